@@ -1,0 +1,64 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type Body = Record<string, unknown>;
+
+/** What an operation answers: the reply envelope (status 200) or a bare HTTP status. */
+export type Reply = { status?: number; body: Json | string; contentType?: string };
+
+export type OpHandler = (body: Body, ctx: OpContext) => Reply | Promise<Reply>;
+
+export interface OpContext {
+  /** Address of this service as the app reaches it, e.g. http://127.0.0.1:8787 */
+  origin: string;
+  /** When the service started (ms since the epoch); match times are relative to it. */
+  startedAt: number;
+}
+
+/** A demo area: its operations and how it restores its seed data. */
+export interface Area {
+  ops: Record<string, OpHandler>;
+  reset(): void;
+  /** Test controls under /demo/<name> (POST, JSON body). */
+  controls?: Record<string, OpHandler>;
+}
+
+export function ok(data: Json, message = 'Success'): Reply {
+  return { body: { responsecode: '200', status: 'success', message, data } };
+}
+
+export function fail(message: string, responsecode = '201', data: Json = false): Reply {
+  return { body: { responsecode, status: 'Fail', message, data } };
+}
+
+/** A text field of the request body ("" when missing or not a text). */
+export function text(body: Body, key: string): string {
+  const v = body[key];
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+export async function readBody(req: IncomingMessage, limit = 1_000_000): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new Error('body too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+) {
+  res.writeHead(status, {
+    'access-control-allow-origin': '*',
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-headers': 'content-type',
+    ...headers,
+  });
+  res.end(body);
+}

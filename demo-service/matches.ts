@@ -1,0 +1,101 @@
+// The demo's matches. Start times are relative to the moment the service started.
+
+export interface DemoSide {
+  short: string;
+  name: string;
+  /** Picture file under /uploads/user/. */
+  image: string;
+}
+
+export interface DemoMatch {
+  match_id: string;
+  contest_id: string;
+  league_name: string;
+  /** Minutes from the service start to the match start. */
+  startsInMinutes: number;
+  eleven_out: '0' | '1';
+  sides: [DemoSide, DemoSide];
+  /** upcoming, live or completed; the demo controls move a match along. */
+  state: 'upcoming' | 'live' | 'completed';
+}
+
+const SEED: DemoMatch[] = [
+  {
+    match_id: '501',
+    contest_id: '9001',
+    league_name: 'Kestro Premier League',
+    startsInMinutes: 45,
+    eleven_out: '0',
+    sides: [
+      { short: 'MUM', name: 'Mumbai Mavericks', image: 'team-mum.svg' },
+      { short: 'CHE', name: 'Chennai Chargers', image: 'team-che.svg' },
+    ],
+    state: 'upcoming',
+  },
+  {
+    match_id: '502',
+    contest_id: '9002',
+    league_name: 'Kestro Premier League',
+    startsInMinutes: 5 * 60 + 30,
+    eleven_out: '1',
+    sides: [
+      { short: 'DEL', name: 'Delhi Dynamos', image: 'team-del.svg' },
+      { short: 'KOL', name: 'Kolkata Knights', image: 'team-kol.svg' },
+    ],
+    state: 'upcoming',
+  },
+  {
+    match_id: '503',
+    contest_id: '9003',
+    league_name: 'Tri-Nation Series',
+    startsInMinutes: 3 * 24 * 60 + 5 * 60,
+    eleven_out: '0',
+    sides: [
+      { short: 'IND', name: 'India', image: 'team-ind.svg' },
+      { short: 'AUS', name: 'Australia', image: 'team-aus.svg' },
+    ],
+    state: 'upcoming',
+  },
+  {
+    match_id: '504',
+    contest_id: '9004',
+    league_name: 'Tri-Nation Series',
+    startsInMinutes: 26 * 60,
+    eleven_out: '1',
+    sides: [
+      { short: 'ENG', name: 'England', image: 'team-eng.svg' },
+      { short: 'NZ', name: 'New Zealand', image: 'team-nz.svg' },
+    ],
+    state: 'upcoming',
+  },
+];
+
+let matches: DemoMatch[] = [];
+
+export function resetMatches(): void {
+  matches = SEED.map((m) => ({ ...m, sides: [{ ...m.sides[0] }, { ...m.sides[1] }] }));
+}
+resetMatches();
+
+export function allMatches(): DemoMatch[] {
+  return matches;
+}
+
+export function matchById(id: string): DemoMatch | undefined {
+  return matches.find((m) => m.match_id === id);
+}
+
+/** Local date-time text "YYYY-MM-DD HH:mm:ss", as the service writes it. */
+export function localDateTime(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+export function startMs(match: DemoMatch, startedAt: number): number {
+  return startedAt + match.startsInMinutes * 60_000;
+}
+
+export function pictureUrl(origin: string, file: string): string {
+  return `${origin}/uploads/user/${encodeURIComponent(file)}`;
+}

@@ -1,0 +1,240 @@
+import { settings } from '../constance/settings';
+import { debugLog } from '../utils/debugLog';
+import { decodeBody, UnreadableReply } from './decode';
+
+/** A request fails as a lost connection when it has not answered by then. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface HttpReply {
+  status: number;
+  body: string;
+}
+
+/** The request failed at the socket (or timed out): no reply was read. */
+export class ConnectionLost extends Error {
+  override name = 'ConnectionLost';
+}
+
+export { UnreadableReply };
+
+export function operationUrl(operation: string): string {
+  return `${settings.apiBaseUrl}/myrest/user/${operation}`;
+}
+
+/** The exact text a POST sends: compact JSON, keys in insertion order, non-ASCII written raw. */
+export function bodyText(fields: Record<string, unknown>): string {
+  return JSON.stringify(fields);
+}
+
+/**
+ * A promise that never settles once `signal` aborts: the continuation of a closed screen is dropped
+ * rather than run against a page that is gone.
+ */
+export function dropAfterAbort<T>(promise: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return promise;
+  return new Promise<T>((resolve, reject) => {
+    promise.then(
+      (value) => {
+        if (!signal.aborted) resolve(value);
+      },
+      (error: unknown) => {
+        if (!signal.aborted) reject(error);
+      },
+    );
+  });
+}
+
+async function send(method: 'GET' | 'POST', url: string, body: string | undefined, signal?: AbortSignal) {
+  // One fresh request each time; nothing cached. Redirects: the browser's own bound applies (fetch
+  // gives no way to lower it); the native client is set to 5.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const onAbort = () => controller.abort();
+  signal?.addEventListener('abort', onAbort);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, {
+        method,
+        body,
+        headers: body === undefined ? undefined : { 'content-type': 'text/plain; charset=utf-8' },
+        cache: 'no-store',
+        credentials: 'omit',
+        redirect: 'follow',
+        signal: controller.signal,
+      });
+    } catch (error) {
+      throw new ConnectionLost((error as Error).message || 'fetch failed');
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      throw new ConnectionLost((error as Error).message || 'reply cut off');
+    }
+    return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
+  }
+}
+
+/** POST of one operation. Fails with ConnectionLost or UnreadableReply. */
+export function postOperation(
+  operation: string,
+  fields: Record<string, unknown>,
+  signal?: AbortSignal,
+): Promise<HttpReply> {
+  return dropAfterAbort(send('POST', operationUrl(operation), bodyText(fields), signal), signal);
+}
+
+/** GET of an address. Fails with ConnectionLost or UnreadableReply. */
+export function getAddress(url: string, signal?: AbortSignal): Promise<HttpReply> {
+  return dropAfterAbort(send('GET', url, undefined, signal), signal);
+}
+
+// ---- the four success tests ----
+
+function key(json: unknown, name: string): unknown {
+  return typeof json === 'object' && json !== null && !Array.isArray(json)
+    ? (json as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** Test H: the HTTP status is 200. */
+export function testH(status: number): boolean {
+  return status === 200;
+}
+
+/** Test R: status 200 and "responsecode" is the text "200". */
+export function testR(status: number, json: unknown): boolean {
+  return status === 200 && key(json, 'responsecode') === '200';
+}
+
+/** Test S: status 200 and "status" is exactly the text "success". */
+export function testS(status: number, json: unknown): boolean {
+  return status === 200 && key(json, 'status') === 'success';
+}
+
+/** Test I: status 200 and "responsecode", a text, read as a whole number is 200. */
+export function testI(status: number, json: unknown): boolean {
+  const code = key(json, 'responsecode');
+  return status === 200 && typeof code === 'string' && /^[+-]?\d+$/.test(code) && Number(code) === 200;
+}
+
+export type SuccessTest = 'H' | 'R' | 'S' | 'I';
+
+export function passes(test: SuccessTest, status: number, json: unknown): boolean {
+  switch (test) {
+    case 'H':
+      return testH(status);
+    case 'R':
+      return testR(status, json);
+    case 'S':
+      return testS(status, json);
+    case 'I':
+      return testI(status, json);
+  }
+}
+
+/** What a screen writes to the debug log for an HTTP status other than 200. */
+export type StatusLog =
+  | 'split'
+  | 'Something went wrong!'
+  | 'Something Went Wrong'
+  | 'Oops Something Went Wrong'
+  | 'Internal Server Error'
+  | null;
+
+export function statusLogText(log: StatusLog, status: number): string | null {
+  if (log === 'split') return status === 401 ? 'Invalid Details' : 'Exception';
+  return log;
+}
+
+export interface OperationOptions {
+  test: SuccessTest;
+  /** Logged on a status other than 200; nothing by default. */
+  statusLog?: StatusLog;
+  /** A lost connection is logged as "Socket Exception" (otherwise as the error itself). */
+  caught?: boolean;
+  /** The closing screen's signal: once aborted, the result never arrives. */
+  signal?: AbortSignal;
+  /** False for bodies that carry a password: they never reach the log. */
+  logBody?: boolean;
+}
+
+export type Failure = 'status' | 'test' | 'connection' | 'unreadable';
+
+export type OperationResult =
+  | { ok: true; status: number; json: unknown; data: unknown; message: string }
+  | { ok: false; failure: Failure; status?: number; json?: unknown; message: string };
+
+function messageOf(json: unknown): string {
+  const m = key(json, 'message');
+  return typeof m === 'string' ? m : '';
+}
+
+/** Reads a 200 reply as JSON and applies a success test; logs failures as the options say. */
+export function judgeReply(
+  label: string,
+  reply: HttpReply,
+  options: Pick<OperationOptions, 'test' | 'statusLog'>,
+): OperationResult {
+  if (reply.status !== 200) {
+    const text = statusLogText(options.statusLog ?? null, reply.status);
+    if (text) debugLog(text);
+    return { ok: false, failure: 'status', status: reply.status, message: '' };
+  }
+  let json: unknown;
+  try {
+    json = JSON.parse(reply.body);
+  } catch (error) {
+    debugLog(label, 'reply is not JSON:', error);
+    return { ok: false, failure: 'unreadable', status: reply.status, message: '' };
+  }
+  debugLog(label, 'reply', reply.body);
+  const message = messageOf(json);
+  if (!passes(options.test, reply.status, json)) {
+    return { ok: false, failure: 'test', status: reply.status, json, message };
+  }
+  return { ok: true, status: reply.status, json, data: key(json, 'data'), message };
+}
+
+function failureOf(label: string, error: unknown, caught: boolean | undefined): OperationResult {
+  if (error instanceof ConnectionLost) {
+    debugLog(caught ? 'Socket Exception' : `${label}: ${error.message}`);
+    return { ok: false, failure: 'connection', message: '' };
+  }
+  debugLog(label, error);
+  return { ok: false, failure: 'unreadable', message: '' };
+}
+
+/**
+ * Sends one operation and judges its reply. Never rejects: every failure is a result. When the
+ * signal aborts first, the promise never settles.
+ */
+export async function callOperation(
+  operation: string,
+  fields: Record<string, unknown>,
+  options: OperationOptions,
+): Promise<OperationResult> {
+  if (options.logBody !== false) debugLog(operation, bodyText(fields));
+  let reply: HttpReply;
+  try {
+    reply = await postOperation(operation, fields, options.signal);
+  } catch (error) {
+    return failureOf(operation, error, options.caught);
+  }
+  return judgeReply(operation, reply, options);
+}
+
+/** GET of an address judged like an operation (used by "appversion"). */
+export async function callAddress(url: string, options: OperationOptions): Promise<OperationResult> {
+  let reply: HttpReply;
+  try {
+    reply = await getAddress(url, options.signal);
+  } catch (error) {
+    return failureOf(url, error, options.caught);
+  }
+  return judgeReply(url, reply, options);
+}

@@ -1,0 +1,94 @@
+import { Capacitor } from '@capacitor/core';
+import { createContext, useContext, type ReactNode } from 'react';
+import { capacitorAppLinks, fakeAppLinks, webAppLinks, type AppLinks, type FakeAppLinks } from './appLinks';
+import { capacitorDevice, fakeDevice, webDevice, type Device, type FakeDevice } from './device';
+import { capacitorNetwork, fakeNetwork, webNetwork, type FakeNetwork, type NetworkService } from './network';
+import { capacitorPush, fakePush, webPush, type FakePush, type PushService } from './push';
+import { capacitorShare, fakeShare, webShare, type FakeShare, type ShareSheet } from './share';
+import { capacitorStore, fakeStore, webStore, type FakeStore, type KeyValueStore } from './store';
+import {
+  capacitorUrlOpener,
+  fakeUrlOpener,
+  webUrlOpener,
+  type FakeUrlOpener,
+  type UrlOpener,
+} from './urlOpener';
+
+/** Every device service the app uses. */
+export interface Platform {
+  store: KeyValueStore;
+  network: NetworkService;
+  push: PushService;
+  urlOpener: UrlOpener;
+  appLinks: AppLinks;
+  share: ShareSheet;
+  device: Device;
+}
+
+export function createPlatform(): Platform {
+  if (Capacitor.isNativePlatform()) {
+    return {
+      store: capacitorStore(),
+      network: capacitorNetwork(),
+      push: capacitorPush(),
+      urlOpener: capacitorUrlOpener(),
+      appLinks: capacitorAppLinks(),
+      share: capacitorShare(),
+      device: capacitorDevice(),
+    };
+  }
+  return {
+    store: webStore(),
+    network: webNetwork(),
+    push: webPush(),
+    urlOpener: webUrlOpener(),
+    appLinks: webAppLinks(),
+    share: webShare(),
+    device: webDevice(),
+  };
+}
+
+export interface FakePlatform extends Platform {
+  store: FakeStore;
+  network: FakeNetwork;
+  push: FakePush;
+  urlOpener: FakeUrlOpener;
+  appLinks: FakeAppLinks;
+  share: FakeShare;
+  device: FakeDevice;
+}
+
+export function createFakePlatform(store: Record<string, string | boolean> = {}): FakePlatform {
+  return {
+    store: fakeStore(store),
+    network: fakeNetwork(),
+    push: fakePush(),
+    urlOpener: fakeUrlOpener(),
+    appLinks: fakeAppLinks(),
+    share: fakeShare(),
+    device: fakeDevice(),
+  };
+}
+
+// The installed platform, for the app-wide holders that live outside React.
+let installed: Platform | null = null;
+
+export function installPlatform(platform: Platform): Platform {
+  installed = platform;
+  return platform;
+}
+
+export function getPlatform(): Platform {
+  installed ??= createPlatform();
+  return installed;
+}
+
+const PlatformContext = createContext<Platform | null>(null);
+
+export function PlatformProvider({ platform, children }: { platform: Platform; children: ReactNode }) {
+  return <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
+}
+
+export function usePlatform(): Platform {
+  return useContext(PlatformContext) ?? getPlatform();
+}
