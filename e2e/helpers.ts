@@ -23,3 +23,29 @@ export async function shot(page: Page, name: string): Promise<void> {
 export function topPage(page: Page) {
   return page.locator('[data-top-page="true"]');
 }
+
+export interface StoredUser {
+  user_id: string;
+  name: string;
+  mobile: string;
+  email: string;
+  refferal: string;
+}
+
+export const ARJUN: StoredUser = {
+  user_id: '101',
+  name: 'Arjun Mehta',
+  mobile: '9876543210',
+  email: 'arjun@example.com',
+  refferal: 'ARJUN101',
+};
+
+/** Starts the app already signed in, as a stored sign-in does (the store's keys in localStorage). */
+export async function signInWithStore(page: Page, user: StoredUser = ARJUN): Promise<void> {
+  await page.addInitScript((u) => {
+    if (sessionStorage.getItem('kestro-e2e-seeded')) return;
+    sessionStorage.setItem('kestro-e2e-seeded', '1');
+    for (const [k, v] of Object.entries(u)) localStorage.setItem(`kestro:${k}`, JSON.stringify(v));
+    localStorage.setItem('kestro:login', 'true');
+  }, user);
+}
