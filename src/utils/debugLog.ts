@@ -2,7 +2,8 @@
 // bank account, PAN or Aadhaar numbers, or picture data.
 type Sink = (line: string) => void;
 
-let sink: Sink | null = import.meta.env.PROD ? null : (line) => console.debug(line);
+let sink: Sink | null =
+  import.meta.env.PROD || import.meta.env.MODE === 'test' ? null : (line) => console.debug(line);
 
 export function debugLog(...parts: unknown[]): void {
   if (!sink) return;
