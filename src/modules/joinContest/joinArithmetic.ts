@@ -1,0 +1,81 @@
+// The join confirmation's figures and the prize total, in whole paise.
+import { realFromText } from '../../models/readers';
+import { oneDecimal, paiseFromAny, paiseFromText, rupeesText } from '../../utils/numbers';
+
+export interface JoinFigures {
+  /** Entry fee × number of teams. */
+  entryPaise: number;
+  /** What the bonus balance pays of it. */
+  usableBonusPaise: number;
+  /** Entry total − usable bonus. */
+  toPayPaise: number;
+}
+
+/** A decimal text as an exact fraction digits / 10^scale ("12.5" → 125 / 10); undefined otherwise. */
+function decimalFraction(text: string): { digits: bigint; scale: number } | undefined {
+  const m = /^\s*([+-]?)(\d+)(?:\.(\d*))?\s*$/.exec(text) ?? /^\s*([+-]?)()\.(\d+)\s*$/.exec(text);
+  if (!m) return undefined;
+  const frac = m[3] ?? '';
+  const digits = BigInt(`${m[2] || '0'}${frac}`);
+  return { digits: m[1] === '-' ? -digits : digits, scale: frac.length };
+}
+
+/** paise × per cent / 100, rounded half up to whole paise. */
+export function shareOf(paise: number, percentText: string | undefined): number {
+  const percent = percentText === undefined ? undefined : decimalFraction(percentText);
+  if (!percent) return 0;
+  const numerator = BigInt(paise) * percent.digits;
+  const denominator = 100n * 10n ** BigInt(percent.scale);
+  // Half up: floor((2n + d) / 2d), with floor division for negatives.
+  const twice = 2n * numerator + denominator;
+  const d2 = 2n * denominator;
+  let q = twice / d2;
+  if (twice % d2 !== 0n && twice < 0n) q -= 1n;
+  return Number(q);
+}
+
+/**
+ * The figures of the confirmation: the fee (whole rupees as text) for `teams` teams, the bonus per
+ * cent (missing or not a number counts as 0) and the bonus balance (a JSON number or a decimal text).
+ * Undefined when the fee or the balance is not a number.
+ */
+export function joinFigures(
+  entryFee: string,
+  teams: number,
+  bonusPercent: string | undefined,
+  bonusBalance: unknown,
+): JoinFigures | undefined {
+  const fee = /^[+-]?\d+$/.test(entryFee) ? paiseFromText(entryFee) : undefined;
+  const balance = paiseFromAny(bonusBalance);
+  if (fee === undefined || balance === undefined || !Number.isSafeInteger(fee * teams)) return undefined;
+  const entryPaise = fee * teams;
+  const share = shareOf(entryPaise, bonusPercent);
+  const taken = share < balance ? share : balance;
+  const usableBonusPaise = Math.min(Math.max(taken, 0), Math.max(entryPaise, 0));
+  return { entryPaise, usableBonusPaise, toPayPaise: entryPaise - usableBonusPaise };
+}
+
+/** The texts of the confirmation: Entry in its shortest form, the other two with two decimals. */
+export function joinTexts(f: JoinFigures): { entry: string; usableBonus: string; toPay: string } {
+  return {
+    entry: oneDecimal(f.entryPaise / 100),
+    usableBonus: rupeesText(f.usableBonusPaise),
+    toPay: rupeesText(f.toPayPaise),
+  };
+}
+
+/** One prize in paise: a text holding a finite decimal number; anything else adds nothing. */
+function prizePaise(price: unknown): number {
+  if (typeof price !== 'string') return 0;
+  const exact = paiseFromText(price);
+  if (exact !== undefined) return exact;
+  const real = realFromText(price);
+  return real !== undefined && Number.isFinite(real) ? Math.round(real * 100) : 0;
+}
+
+/** The prize total in whole rupees, halves rounded away from zero. */
+export function prizeTotal(prices: unknown[]): number {
+  const paise = prices.reduce<number>((sum, p) => sum + prizePaise(p), 0);
+  const rupees = Math.floor((Math.abs(paise) + 50) / 100);
+  return paise < 0 ? 0 - rupees : rupees;
+}
