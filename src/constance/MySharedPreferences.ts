@@ -26,8 +26,13 @@ export class MySharedPreferences {
   }
 
   async getStringValue(key: string): Promise<string> {
+    return (await this.getStoredString(key)) ?? '';
+  }
+
+  /** The text stored under `key`, or null when none is. */
+  async getStoredString(key: string): Promise<string | null> {
     const value = (await this.#open())[key];
-    return typeof value === 'string' ? value : '';
+    return typeof value === 'string' ? value : null;
   }
 
   /** Callers need not wait: the next read sees the value. */
