@@ -62,3 +62,73 @@ export function realFromAny(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
   return realFromText(value);
 }
+
+// ---- failing readers of record fields: each throws ReadError on a value of the wrong kind ----
+
+function fail(key: string, value: unknown, kind: string): never {
+  throw new ReadError(`"${key}": ${JSON.stringify(value) ?? 'missing'} is not ${kind}`);
+}
+
+/** A record's object: anything else fails. */
+export function objectOrFail(value: unknown, what: string): JsonObject {
+  if (!isObject(value)) throw new ReadError(`${what}: not an object`);
+  return value;
+}
+
+/** Text: missing or null gives undefined; any value that is not a string fails. */
+export function readText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(key, value, 'a text');
+  return value;
+}
+
+/** Text with an empty default: as readText, missing or null gives "". */
+export function readTextOrEmpty(json: JsonObject, key: string): string {
+  return readText(json, key) ?? '';
+}
+
+/** Tested, not stored: the value must be a string, null or absent. */
+export function testText(json: JsonObject, key: string): void {
+  readText(json, key);
+}
+
+/** A whole number written as text; missing, null, a JSON number or other text fails. */
+export function readWholeFromText(json: JsonObject, key: string): number {
+  const value = json[key];
+  const n = wholeFromText(value);
+  if (n === undefined) fail(key, value, 'a whole number written as text');
+  return n;
+}
+
+/** A real number written as text (see realFromText); anything else fails. */
+export function readRealFromText(json: JsonObject, key: string): number {
+  const value = json[key];
+  const n = realFromText(value);
+  if (n === undefined) fail(key, value, 'a real number written as text');
+  return n;
+}
+
+/** A truth value, or null/absent (undefined); anything else fails. */
+export function readTruth(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') fail(key, value, 'a truth value');
+  return value;
+}
+
+/**
+ * A list of records under `key`: missing or null gives undefined, false gives no rows, and every item
+ * must be an object read by `read`. Any other value fails (no partial list).
+ */
+export function readRecordList<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (value === false) return [];
+  if (!Array.isArray(value)) fail(key, value, 'a list');
+  return value.map((item, i) => read(objectOrFail(item, `"${key}"[${i}]`)));
+}

@@ -1,10 +1,8 @@
 import { PageScaffold } from '../../widgets/PageScaffold';
 
-export enum CreateTeamType {
-  createTeam = 'createTeam',
-  editTeam = 'editTeam',
-  copyTeam = 'copyTeam',
-}
+import { CreateTeamType } from './engine/types';
+
+export { CreateTeamType };
 
 export interface CreateTeamScreenProps {
   createTeamType: CreateTeamType;
