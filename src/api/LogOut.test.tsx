@@ -1,10 +1,14 @@
 import { act, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MySharedPreferences } from '../constance/MySharedPreferences';
 import { renderPage, screen, topPage } from '../test/renderPage';
 import { PageScaffold } from '../widgets/PageScaffold';
 import { LogOut } from './LogOut';
+
+vi.mock('../modules/login/LoginScreen', () => ({
+  LoginScreen: () => <h1>Sign-in page</h1>,
+}));
 
 const SIGNED_IN = {
   login: true,
@@ -20,9 +24,7 @@ describe('LogOut.logout', () => {
     const { nav, platform } = renderPage(<PageScaffold title="Home" />, { store: SIGNED_IN });
     act(() => void nav().push(<PageScaffold title="Account" />));
     await act(() => LogOut.logout(nav()));
-    await waitFor(() =>
-      expect(topPage().getByRole('heading', { name: 'Kestro Cricket' })).toBeInTheDocument(),
-    );
+    await waitFor(() => expect(topPage().getByRole('heading', { name: 'Sign-in page' })).toBeInTheDocument());
     expect(nav().depth()).toBe(1);
     expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
     expect(platform.store.data).toEqual({});

@@ -1,6 +1,7 @@
 import { settings } from '../constance/settings';
 import { debugLog } from '../utils/debugLog';
 import { decodeBody, UnreadableReply } from './decode';
+import { httpOverrides, type HttpResponse } from './MyHttpOverrides';
 
 /** A request fails as a lost connection when it has not answered by then. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -45,37 +46,31 @@ export function dropAfterAbort<T>(promise: Promise<T>, signal: AbortSignal | und
 }
 
 async function send(method: 'GET' | 'POST', url: string, body: string | undefined, signal?: AbortSignal) {
-  // One fresh request each time; nothing cached. Redirects: the browser's own bound applies (fetch
-  // gives no way to lower it); the native client is set to 5.
+  // One fresh client per request, closed at once; nothing cached. Redirects: the browser's own
+  // bound applies (fetch gives no way to lower it); the native client is set to 5.
+  const client = httpOverrides().createHttpClient(null);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   const onAbort = () => controller.abort();
   signal?.addEventListener('abort', onAbort);
   try {
-    let response: Response;
+    let response: HttpResponse;
     try {
-      response = await fetch(url, {
+      response = await client.send({
         method,
+        url,
         body,
         headers: body === undefined ? undefined : { 'content-type': 'text/plain; charset=utf-8' },
-        cache: 'no-store',
-        credentials: 'omit',
-        redirect: 'follow',
         signal: controller.signal,
       });
     } catch (error) {
       throw new ConnectionLost((error as Error).message || 'fetch failed');
     }
-    let bytes: Uint8Array;
-    try {
-      bytes = new Uint8Array(await response.arrayBuffer());
-    } catch (error) {
-      throw new ConnectionLost((error as Error).message || 'reply cut off');
-    }
-    return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+    return { status: response.status, body: decodeBody(response.bytes, response.contentType) };
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', onAbort);
+    client.close();
   }
 }
 

@@ -1,0 +1,68 @@
+/** One request as the app's HTTP clients take it. */
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  body?: string;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
+/** The status, the content type and the raw body of a reply. */
+export interface HttpResponse {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+/** A client for one request; closed by its user whether the request succeeded or not. */
+export interface HttpClient {
+  /** Rejects when no reply could be read (the socket failed, or the request was aborted). */
+  send(request: HttpRequest): Promise<HttpResponse>;
+  close(): void;
+}
+
+/** The platform's standard client: fetch, with the platform's normal certificate checks. */
+function fetchClient(): HttpClient {
+  const controller = new AbortController();
+  return {
+    async send({ method, url, body, headers, signal }) {
+      const onAbort = () => controller.abort();
+      signal?.addEventListener('abort', onAbort);
+      try {
+        const response = await fetch(url, {
+          method,
+          body,
+          headers,
+          cache: 'no-store',
+          credentials: 'omit',
+          redirect: 'follow',
+          signal: controller.signal,
+        });
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+      } finally {
+        signal?.removeEventListener('abort', onAbort);
+      }
+    },
+    close: () => controller.abort(),
+  };
+}
+
+/** The factory of every HTTP client of the app. */
+export class MyHttpOverrides {
+  /** The context is accepted for the platform's sake; the standard client needs none. */
+  createHttpClient(_context?: unknown): HttpClient {
+    return fetchClient();
+  }
+}
+
+let installed: MyHttpOverrides = new MyHttpOverrides();
+
+/** Installs the app-wide factory (start-up does, before the first request). */
+export function installHttpOverrides(overrides: MyHttpOverrides): void {
+  installed = overrides;
+}
+
+export function httpOverrides(): MyHttpOverrides {
+  return installed;
+}
