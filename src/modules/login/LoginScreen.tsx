@@ -1,6 +1,48 @@
-import { PageScaffold } from '../../widgets/PageScaffold';
+import '@fontsource/dela-gothic-one/latin-400.css';
+import '@fontsource/noto-sans-devanagari/devanagari-700.css';
+import { useEffect, useState } from 'react';
+import { MySharedPreferences } from '../../constance/MySharedPreferences';
+import { lazyPage } from '../../navigation/lazyPage';
+import { AuthCard } from './AuthCard';
+import { FacebookGoogleView } from './FacebookGoogleView';
 
-// Landing page after the version gate and after sign-out (the sign-in work fills it in).
+const TabScreen = lazyPage(() => import('../home/TabScreen'), 'TabScreen');
+
+/** The slogan's face; Devanagari letters come from the fallback. */
+export const SLOGAN_FONT = '"Dela Gothic One", "Noto Sans Devanagari", sans-serif';
+
+/** The landing page: the tab shell when a sign-in is stored, otherwise the sign-in card. */
 export function LoginScreen() {
-  return <PageScaffold title="Kestro Cricket" leading="none" />;
+  const [login, setLogin] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const getLoginStatus = async () => {
+      const stored = await MySharedPreferences.instance.getBooleanValue('login');
+      if (live) setLogin(stored);
+    };
+    void getLoginStatus();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (login) return <TabScreen />;
+  return (
+    <AuthCard ground="transparent" centred>
+      <img src="./assets/logo.png" alt="Kestro Cricket" width={200} height={200} style={{ marginTop: 16 }} />
+      <div style={{ color: '#000', fontSize: 20, fontFamily: SLOGAN_FONT, fontWeight: 700 }}>
+        जो खेलेगा वो जितेगा
+      </div>
+      <img
+        src="./assets/cricket.gif"
+        alt="A batsman hits the ball"
+        height={300}
+        style={{ width: '100%', objectFit: 'contain' }}
+      />
+      <div style={{ alignSelf: 'stretch' }}>
+        <FacebookGoogleView />
+      </div>
+    </AuthCard>
+  );
 }
