@@ -1,25 +1,122 @@
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect } from 'react';
-import { APP_VERSION } from '../../constance/settings';
+import Typography from '@mui/material/Typography';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { callAddress, operationUrl } from '../../api/transport';
-import { usePageSignal } from '../../navigation/Navigator';
+import { APP_VERSION } from '../../constance/settings';
+import { isObject } from '../../models/readers';
+import { lazyPage } from '../../navigation/lazyPage';
+import { useNavigator, usePageSignal, type NavigatorApi } from '../../navigation/Navigator';
+import { usePlatform, type Platform } from '../../platform';
+import type { PushService } from '../../platform/push';
 import { debugLog } from '../../utils/debugLog';
+import { CustomDialogBox } from '../../versionpopup/CustomDialogBox';
 
-// First page: the version gate (filled in by the start-up work).
+const LoginScreen = lazyPage(() => import('../login/LoginScreen'), 'LoginScreen');
+
+export const UPDATE_TITLE = 'Update Now';
+export const UPDATE_DESCRIPTION = 'New update available, Please update before Use.';
+export const UPDATE_BUTTON = 'Update';
+
+// The push listeners live as long as the app: attached once per push service.
+const listening = new WeakSet<PushService>();
+
+/** Foreground messages are ignored; a message opened from the tray is only logged. */
+function notification(platform: Platform): void {
+  const push = platform.push;
+  if (listening.has(push)) return;
+  listening.add(push);
+  push.onMessage(() => {});
+  push.onMessageOpenedApp(() => debugLog('A new onMessageOpenedApp event was published!'));
+}
+
+type Gate = 'checking' | 'failed';
+
+type Outcome = 'passed' | 'outdated' | 'failed';
+
+/** The version gate: sign-in opens only when the service names this app's version. */
+async function _checkversion(signal: AbortSignal): Promise<Outcome> {
+  debugLog('hit');
+  const r = await callAddress(operationUrl('appversion'), { test: 'H', caught: true, signal });
+  if (!r.ok) return 'failed';
+  if (!isObject(r.json)) {
+    debugLog('appversion: the reply is not an object');
+    return 'failed';
+  }
+  debugLog(r.data === undefined ? 'null' : r.data);
+  return r.data === APP_VERSION ? 'passed' : 'outdated';
+}
+
+function showUpdateDialog(nav: NavigatorApi): void {
+  void nav.showDialog(
+    () => <CustomDialogBox title={UPDATE_TITLE} descriptions={UPDATE_DESCRIPTION} text={UPDATE_BUTTON} />,
+    { barrierDismissible: false, backDismissible: false, transparent: true },
+  );
+}
+
+/** The first page: the logo with a small spinner while the version is checked. */
 export function SplashScreen() {
+  const nav = useNavigator();
   const signal = usePageSignal();
+  const platform = usePlatform();
+  const [gate, setGate] = useState<Gate>('checking');
+  // Only the newest check acts on its answer.
+  const latest = useRef(0);
+
+  const check = useCallback(() => {
+    const id = ++latest.current;
+    setGate('checking');
+    void _checkversion(signal).then((outcome) => {
+      if (id !== latest.current) return;
+      if (outcome === 'passed') nav.replaceAll(createElement(LoginScreen));
+      else if (outcome === 'outdated') showUpdateDialog(nav);
+      else setGate('failed');
+    });
+  }, [nav, signal]);
+
   useEffect(() => {
-    debugLog('hit');
-    void callAddress(operationUrl('appversion'), { test: 'H', signal }).then((r) =>
-      debugLog(APP_VERSION, r.ok),
-    );
-  }, [signal]);
+    check();
+    notification(platform);
+    return () => void latest.current++;
+  }, [check, platform]);
+
   return (
     <div
-      style={{ flex: 1, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        flex: 1,
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        position: 'relative',
+      }}
     >
-      <img src="./assets/logo.png" alt="Kestro Cricket" width={180} />
-      <CircularProgress size={20} sx={{ position: 'absolute', bottom: 40 }} />
+      <img src="./assets/logo.png" alt="Kestro Cricket" width={200} />
+      <div
+        style={{
+          position: 'absolute',
+          bottom: 40,
+          left: 24,
+          right: 24,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+        }}
+      >
+        {gate === 'checking' ? (
+          <CircularProgress size={20} thickness={5} aria-label="Checking the app version" />
+        ) : (
+          <>
+            <Typography role="status" sx={{ fontSize: 14, color: '#636466', textAlign: 'center' }}>
+              Could not reach the server. Check your connection and try again.
+            </Typography>
+            <Button variant="contained" onClick={check}>
+              Retry
+            </Button>
+          </>
+        )}
+      </div>
     </div>
   );
 }
