@@ -2,11 +2,17 @@ import Backdrop from '@mui/material/Backdrop';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 
+/** Side of the centred spinner, in pixels. */
+const SPINNER_SIZE = 36;
+/** Stroke of the spinner, in pixels. */
+const SPINNER_STROKE = 4;
+
 export interface ProgressHUDProps {
   children: ReactNode;
   /** While true, a grey barrier takes every touch and a spinner shows. */
   inAsyncCall: boolean;
   opacity?: number;
+  /** The barrier's colour as "r, g, b"; grey by default. */
   color?: string;
 }
 
@@ -15,7 +21,7 @@ export function ProgressHUD({
   children,
   inAsyncCall,
   opacity = 0.3,
-  color = '128, 128, 128',
+  color = '158, 158, 158',
 }: ProgressHUDProps) {
   return (
     <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -24,9 +30,10 @@ export function ProgressHUD({
         open={inAsyncCall}
         role="progressbar"
         aria-label="Busy"
+        onClick={(event) => event.stopPropagation()}
         sx={{ position: 'absolute', zIndex: 1200, background: `rgba(${color}, ${opacity})` }}
       >
-        <CircularProgress thickness={4} />
+        <CircularProgress size={SPINNER_SIZE} thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE} />
       </Backdrop>
     </div>
   );
