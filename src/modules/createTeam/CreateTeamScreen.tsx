@@ -1,6 +1,43 @@
-import { PageScaffold } from '../../widgets/PageScaffold';
-
-import { CreateTeamType } from './engine/types';
+import Close from '@mui/icons-material/Close';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { callOperation } from '../../api/transport';
+import { MySharedPreferences } from '../../constance/MySharedPreferences';
+import type { Players } from '../../models/Players';
+import { SquadsResponseData } from '../../models/SquadsResponseData';
+import type { TeamData } from '../../models/TeamData';
+import { useCloseSelf, useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { debugLog } from '../../utils/debugLog';
+import { AvatarImage } from '../../widgets/AvatarImage';
+import { ChooseCVCScreen } from './chooseCVC/ChooseCVCScreen';
+import { CreateTeamProgressbarView } from './CreateTeamProgressbarView';
+import {
+  AnimationType,
+  CreateTeamType,
+  pickContext,
+  resetTeamBlocs,
+  ROLE_ORDER,
+  setCaptainId,
+  setViceCaptainId,
+  tapPlayer,
+  teamSelectionBloc,
+  teamTapBloc,
+  TEAM_SIZE,
+  useTeamBlocs,
+} from './engine';
+import { headerCounts } from './headerCounts';
+import { openPlayerProfile } from './openPlayerProfile';
+import { clearUnpickedMarks, preselectCopy, preselectEdit } from './preselect';
+import { TabTextView } from './TabTextView';
+import { openTeamPreview, TeamActionBar } from './TeamActionBar';
+import { TeamSelectionList } from './TeamSelectionList';
+import { useScreenWidth } from './useScreenWidth';
+import './createTeam.css';
 
 export { CreateTeamType };
 
@@ -12,17 +49,304 @@ export interface CreateTeamScreenProps {
   teamShortName2: string;
   teamImage2: string;
   fromJoin: boolean;
-  /** The saved team (a TeamData record), in editTeam and copyTeam. */
-  teamData?: unknown;
-  /** The saved team's players (Players records), in editTeam. */
-  playerList?: unknown[];
+  /** The saved team, in editTeam and copyTeam. */
+  teamData?: TeamData;
+  /** The saved team's players as the service lists them, in editTeam. */
+  playerList?: Players[];
 }
 
-// The team builder (the team-builder work fills it in; the record types come with the team records).
+type Phase = 'loading' | 'failed' | 'ready';
+
+/** The team builder: the player pool of a match in four role tabs, under the picks header. */
 export function CreateTeamScreen(props: CreateTeamScreenProps) {
+  const { createTeamType, matchId, teamData, playerList } = props;
+  const signal = usePageSignal();
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    // The previous team's picks vanish and the warning is cleared before the new pool arrives.
+    teamSelectionBloc.cleanList();
+    teamTapBloc.cleanList();
+    const getPlayerList = async () => {
+      if (attempt > 0) debugLog('team_list: retry', attempt);
+      const userId = await MySharedPreferences.instance.getStringValue('user_id');
+      const r = await callOperation(
+        'team_list',
+        { user_id: userId, matchid: matchId, designationid: '0', my_team: '0', my_team_id: '' },
+        { test: 'R', statusLog: 'split', caught: true, signal },
+      );
+      if (!live) return;
+      let pool: Players[];
+      try {
+        if (!r.ok) throw new Error(`team_list failed: ${r.failure}`);
+        pool = SquadsResponseData.fromJson(r.json).data ?? [];
+      } catch (error) {
+        debugLog('team_list', error);
+        setPhase('failed');
+        return;
+      }
+      const { teamSelectionBloc: selection } = resetTeamBlocs();
+      if (createTeamType === CreateTeamType.createTeam) {
+        selection.onListChanges(pool);
+      } else if (teamData) {
+        if (createTeamType === CreateTeamType.editTeam) preselectEdit(pool, playerList ?? []);
+        else preselectCopy(pool, teamData);
+        setCaptainId(pool.find((p) => p.isCaptain)?.playerId.toString());
+        setViceCaptainId(pool.find((p) => p.isViceCaptain)?.playerId.toString());
+        selection.onListChanges(pool);
+      }
+      setPhase('ready');
+    };
+    void getPlayerList();
+    return () => {
+      live = false;
+    };
+  }, [attempt, createTeamType, matchId, teamData, playerList, signal]);
+
+  if (phase !== 'ready') {
+    return (
+      <Frame>
+        <TopBar />
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 12,
+            padding: 24,
+            textAlign: 'center',
+          }}
+        >
+          {phase === 'loading' ? (
+            <CircularProgress aria-label="Loading players" />
+          ) : (
+            <>
+              <span style={{ fontSize: 15 }}>The players could not be loaded.</span>
+              <Button
+                variant="contained"
+                onClick={() => {
+                  setPhase('loading');
+                  setAttempt((n) => n + 1);
+                }}
+              >
+                Retry
+              </Button>
+            </>
+          )}
+        </div>
+      </Frame>
+    );
+  }
+  return <Builder {...props} />;
+}
+
+function Frame({ children }: { children: ReactNode }) {
+  const theme = useTheme();
   return (
-    <PageScaffold title="Create Team" leading="close">
-      {props.matchId}
-    </PageScaffold>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.palette.background.default,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function TopBar({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  const close = useCloseSelf();
+  return (
+    <div style={{ background: theme.palette.primary.main, color: '#fff', flex: 'none' }}>
+      <div style={{ height: 56, display: 'flex', alignItems: 'center', position: 'relative' }}>
+        <IconButton aria-label="Close" onClick={() => close()} sx={{ color: '#fff', ml: 0.5, zIndex: 1 }}>
+          <Close />
+        </IconButton>
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 12,
+            fontWeight: 500,
+            color: theme.palette.background.default,
+          }}
+        >
+          Max 9 Players from a team
+        </span>
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function Builder(props: CreateTeamScreenProps) {
+  const { teamShortName1, teamShortName2 } = props;
+  const theme = useTheme();
+  const nav = useNavigator();
+  const wide = useScreenWidth() >= 360;
+  const { teamSelectionBloc: selection, tapState } = useTeamBlocs();
+  const players = selection.allPlayerList;
+  const counts = headerCounts(players, teamShortName1, teamShortName2);
+  const context = pickContext(players);
+  const [tab, setTab] = useState(0);
+  const shownTab = useRef(0);
+  const pages = useRef<HTMLDivElement>(null);
+
+  const showTab = (index: number) => {
+    if (shownTab.current === index) return;
+    shownTab.current = index;
+    // A role list coming into view starts without a warning.
+    teamTapBloc.setType(AnimationType.isRegular);
+    setTab(index);
+  };
+
+  const selectTab = (index: number) => {
+    showTab(index);
+    const el = pages.current;
+    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+  };
+
+  const onScroll = () => {
+    const el = pages.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (Math.abs(el.scrollLeft - index * el.clientWidth) < 2) showTab(index);
+  };
+
+  const onTap = useCallback((player: Players) => {
+    tapPlayer(teamSelectionBloc, teamTapBloc, player);
+  }, []);
+
+  const onPicture = useCallback((player: Players) => openPlayerProfile(nav, player, true), [nav]);
+
+  const canContinue = counts.picked === TEAM_SIZE && selection.validMinRequirement();
+  const onContinue = () => {
+    if (!canContinue) return;
+    clearUnpickedMarks(teamSelectionBloc.allPlayerList);
+    void nav.push(
+      <ChooseCVCScreen
+        matchId={props.matchId}
+        teamShortName1={teamShortName1}
+        teamImage1={props.teamImage1}
+        teamShortName2={teamShortName2}
+        teamImage2={props.teamImage2}
+        fromJoin={props.fromJoin}
+        createTeamType={props.createTeamType}
+        teamData={props.teamData}
+      />,
+    );
+  };
+
+  const label = { fontSize: wide ? 12 : 10, opacity: 0.85 };
+  const sideCount = { fontSize: wide ? 18 : 16, fontWeight: 700 };
+  const total = { fontSize: wide ? 20 : 18, fontWeight: 700 };
+  const block = {
+    width: wide ? 75 : 65,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+  } as const;
+
+  return (
+    <Frame>
+      <TopBar>
+        <div
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}
+        >
+          <div style={block}>
+            <span style={label}>Players</span>
+            <span style={total} aria-label="Players picked">{`${counts.picked} / 11`}</span>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <span style={label}>{teamShortName1}</span>
+              <span style={sideCount} aria-label={`Picked from ${teamShortName1}`}>
+                {counts.side1}
+              </span>
+            </div>
+            <AvatarImage size={50} isAssets={false} imageUrl={props.teamImage1} radius={0} isClip={false} />
+            <span style={{ width: 16 }} />
+            <AvatarImage size={50} isAssets={false} imageUrl={props.teamImage2} radius={0} isClip={false} />
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <span style={label}>{teamShortName2}</span>
+              <span style={sideCount} aria-label={`Picked from ${teamShortName2}`}>
+                {counts.side2}
+              </span>
+            </div>
+          </div>
+          <div style={block}>
+            <span style={{ ...label, whiteSpace: 'nowrap' }}>Credits Left</span>
+            <span style={total} aria-label="Credits left">
+              {counts.creditsLeft}
+            </span>
+          </div>
+        </div>
+        <CreateTeamProgressbarView count={counts.picked} />
+      </TopBar>
+      <Tabs
+        value={tab}
+        onChange={(_e, index: number) => selectTab(index)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label="Playing roles"
+        slotProps={{ indicator: { style: { height: 3, backgroundColor: theme.palette.primary.main } } }}
+        sx={{ minHeight: 40, height: 40, background: theme.palette.background.paper, flex: 'none' }}
+      >
+        {ROLE_ORDER.map((role, i) => (
+          <Tab
+            key={role}
+            sx={{ minHeight: 40, height: 40, minWidth: '25%', flex: 1, py: 0 }}
+            label={
+              <TabTextView
+                tabTextType={role}
+                isSelected={tab === i}
+                count={selection.getSelectedPlayerCount(role)}
+              />
+            }
+          />
+        ))}
+      </Tabs>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+        <div className="ct-pages" ref={pages} onScroll={onScroll}>
+          {ROLE_ORDER.map((role, i) => (
+            <section
+              key={role}
+              className="ct-page"
+              aria-label={`${role} list`}
+              aria-hidden={tab !== i || undefined}
+            >
+              <TeamSelectionList
+                players={selection.getTypeList(role)}
+                tabTextType={role}
+                selection={selection}
+                animationType={tapState.animationType}
+                pickContext={context}
+                onTap={onTap}
+                onPicture={onPicture}
+              />
+            </section>
+          ))}
+        </div>
+        <TeamActionBar
+          onPreview={() => openTeamPreview(nav, teamShortName1, teamShortName2)}
+          actionLabel="CONTINUE"
+          onAction={onContinue}
+          actionShown={canContinue}
+          actionEnabled={canContinue}
+          style={{ left: 50, right: 50, bottom: 20, height: 60, gap: 20 }}
+        />
+      </div>
+    </Frame>
   );
 }

@@ -1,0 +1,193 @@
+import Divider from '@mui/material/Divider';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { callOperation } from '../api/transport';
+import { MySharedPreferences } from '../constance/MySharedPreferences';
+import { GetTeamResponseData } from '../models/GetTeamResponseData';
+import { Players } from '../models/Players';
+import { isObject, rowsOf } from '../models/readers';
+import type { TeamData } from '../models/TeamData';
+import type { CreateTeamScreenProps } from '../modules/createTeam/CreateTeamScreen';
+import { CreateTeamType } from '../modules/createTeam/engine';
+import type { TeamPreviewScreenProps } from '../modules/createTeam/teamPreview/TeamPreviewScreen';
+import { CreateTeamPreviewType } from '../modules/createTeam/teamPreview/TeamPreviewScreen';
+import { lazyPage } from '../navigation/lazyPage';
+import { useNavigator, usePageSignal } from '../navigation/Navigator';
+import { showSnackBar } from '../navigation/notify';
+import { debugLog } from '../utils/debugLog';
+import { ProgressHUD } from '../widgets/ProgressHUD';
+import { JoinTeamView } from './JoinTeamView';
+
+const CreateTeamScreen = lazyPage<CreateTeamScreenProps>(
+  () => import('../modules/createTeam/CreateTeamScreen'),
+  'CreateTeamScreen',
+);
+const TeamPreviewScreen = lazyPage<TeamPreviewScreenProps>(
+  () => import('../modules/createTeam/teamPreview/TeamPreviewScreen'),
+  'TeamPreviewScreen',
+);
+
+export const TEAM_NOT_LOADED = 'The team could not be loaded. Please try again.';
+
+export interface MyTeamListProps {
+  matchId: string;
+  teamShortName1: string;
+  teamImage1: string;
+  teamShortName2: string;
+  teamImage2: string;
+}
+
+/** The players of one saved team, each read with its captain, vice-captain and game-changer marks. */
+export function readTeamPlayers(data: unknown): Players[] {
+  if (!Array.isArray(data)) throw new Error('"data" is not a list');
+  return rowsOf(data).map((item) => {
+    if (!isObject(item)) throw new Error('a player is not an object');
+    return Players.fromJson({ ...item, standing: true });
+  });
+}
+
+/** The "My Team" tab of a match's contests page: the user's saved teams of the match. */
+export function MyTeamList({
+  matchId,
+  teamShortName1,
+  teamImage1,
+  teamShortName2,
+  teamImage2,
+}: MyTeamListProps) {
+  const nav = useNavigator();
+  const signal = usePageSignal();
+  const [teams, setTeams] = useState<TeamData[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [code, setCode] = useState<string | undefined>('200');
+  const [userName, setUserName] = useState<string | null>(null);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void MySharedPreferences.instance.getStringValue('name').then((name) => {
+      if (live) setUserName(name);
+    });
+    const getmyTeam = async () => {
+      const userId = await MySharedPreferences.instance.getStringValue('user_id');
+      setLoading(true);
+      const r = await callOperation(
+        'my_team_list',
+        { user_id: userId, match_id: matchId },
+        { test: 'R', caught: true, signal },
+      );
+      if (!live) return;
+      if (r.status === 200 && r.json !== undefined) {
+        try {
+          const reply = GetTeamResponseData.fromJson(r.json);
+          if (r.ok) setTeams(reply.data ?? []);
+          else setCode(reply.responsecode);
+        } catch (error) {
+          debugLog('my_team_list', error);
+        }
+      }
+      setLoading(false);
+    };
+    void getmyTeam();
+    return () => {
+      live = false;
+    };
+  }, [matchId, signal]);
+
+  /** The players of one team, or null when they cannot be loaded. */
+  const getTeamData = useCallback(
+    async (teamId: string): Promise<Players[] | null> => {
+      const r = await callOperation(
+        'my_joined_team_list',
+        { team_id: teamId, match_id: matchId },
+        { test: 'H', caught: true, signal },
+      );
+      if (!r.ok) return null;
+      try {
+        return readTeamPlayers(r.data);
+      } catch (error) {
+        debugLog('my_joined_team_list', error);
+        return null;
+      }
+    },
+    [matchId, signal],
+  );
+
+  /** Loads a team's players under the veil, one action at a time; null when they could not be loaded. */
+  const withPlayers = useCallback(
+    async (team: TeamData): Promise<Players[] | null> => {
+      if (busy.current) return null;
+      busy.current = true;
+      setLoading(true);
+      const players = await getTeamData(team.teamRecordId);
+      busy.current = false;
+      setLoading(false);
+      if (!players) showSnackBar(TEAM_NOT_LOADED, { tone: 'error' });
+      return players;
+    },
+    [getTeamData],
+  );
+
+  const openBuilder = useCallback(
+    (team: TeamData, players: Players[]) =>
+      nav.push(
+        <CreateTeamScreen
+          createTeamType={CreateTeamType.editTeam}
+          matchId={matchId}
+          teamShortName1={teamShortName1}
+          teamImage1={teamImage1}
+          teamShortName2={teamShortName2}
+          teamImage2={teamImage2}
+          fromJoin
+          teamData={team}
+          playerList={players}
+        />,
+        { fullscreenDialog: true },
+      ),
+    [nav, matchId, teamShortName1, teamImage1, teamShortName2, teamImage2],
+  );
+
+  const onEdit = async (team: TeamData) => {
+    const players = await withPlayers(team);
+    if (players) await openBuilder(team, players);
+  };
+
+  const onPreview = async (team: TeamData) => {
+    const players = await withPlayers(team);
+    if (!players) return;
+    void nav.push(
+      <TeamPreviewScreen
+        previewType={CreateTeamPreviewType.created}
+        fromPlayerList
+        playerList={players}
+        addGameChangerPoints
+        teamShortName1={teamShortName1}
+        teamShortName2={teamShortName2}
+        onEdit={() => void onEdit(team)}
+      />,
+    );
+  };
+
+  if (code !== '200') {
+    return <div style={{ padding: 24, textAlign: 'center' }}>Wait</div>;
+  }
+  return (
+    <ProgressHUD inAsyncCall={loading}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 8px 80px' }}>
+        <div style={{ height: 20 }} />
+        <div style={{ fontSize: 12, textAlign: 'center' }}>CHOOSE TEAMS TO JOIN THIS CONTEST WITH</div>
+        <div style={{ height: 10 }} />
+        <Divider />
+        {userName !== null &&
+          teams.map((team, i) => (
+            <JoinTeamView
+              key={`${team.teamRecordId}-${i}`}
+              index={i}
+              teamData={team}
+              userName={userName}
+              onPreview={() => void onPreview(team)}
+              onEdit={() => void onEdit(team)}
+            />
+          ))}
+      </div>
+    </ProgressHUD>
+  );
+}

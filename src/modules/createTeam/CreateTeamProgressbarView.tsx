@@ -1,0 +1,73 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { clipPathCss, getClip, SEGMENT_COUNT } from './CreateTeamClipper';
+import { useScreenWidth } from './useScreenWidth';
+
+const BAR_HEIGHT = 16;
+const FILLED = '#2EB82E';
+
+export interface CreateTeamProgressbarViewProps {
+  /** Picked players, 0 to 11. */
+  count: number;
+}
+
+/** The track of eleven segments, filled up to the picked count, with the count at its tip. */
+export function CreateTeamProgressbarView({ count }: CreateTeamProgressbarViewProps) {
+  const screenWidth = useScreenWidth();
+  const track = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = track.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => setWidth(el.clientWidth));
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, []);
+  const layer = { position: 'absolute', inset: 0 } as const;
+  return (
+    <div
+      role="progressbar"
+      aria-label="Players picked"
+      aria-valuemin={0}
+      aria-valuemax={SEGMENT_COUNT}
+      aria-valuenow={count}
+      style={{ height: 40, margin: '0 8px', display: 'flex', alignItems: 'center' }}
+    >
+      <div ref={track} style={{ position: 'relative', height: BAR_HEIGHT, flex: 1 }}>
+        <div
+          style={{
+            ...layer,
+            background: '#fff',
+            clipPath: clipPathCss(getClip(width, BAR_HEIGHT, width > 0 ? SEGMENT_COUNT : 0)),
+          }}
+        />
+        <div
+          data-testid="progress-filled"
+          style={{
+            ...layer,
+            background: FILLED,
+            clipPath: clipPathCss(getClip(width, BAR_HEIGHT, width > 0 ? count : 0)),
+          }}
+        />
+        <div style={{ ...layer, right: 16, display: 'flex' }} aria-hidden>
+          {Array.from({ length: SEGMENT_COUNT }, (_, i) => (
+            <span
+              key={i}
+              style={{
+                flex: 1,
+                textAlign: 'center',
+                lineHeight: `${BAR_HEIGHT}px`,
+                fontWeight: 700,
+                fontSize: screenWidth > 360 ? 12 : 10,
+                color: i + 1 === count ? '#fff' : i === SEGMENT_COUNT - 1 ? '#000' : 'transparent',
+              }}
+            >
+              {i + 1}
+            </span>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import { HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { ContestsScreenProps } from '../../contests/ContestsScreen';
+import { Players } from '../../../models/Players';
+import { TeamData } from '../../../models/TeamData';
+import { answer, bodiesOf, useMockService } from '../../../test/msw';
+import { renderPage, topPage } from '../../../test/renderPage';
+import { CreateTeamType, resetTeamBlocs } from '../engine';
+import { ELEVEN, MATCH, ok, poolItems } from '../teamFixtures';
+import { ChooseCVCScreen } from './ChooseCVCScreen';
+
+useMockService();
+
+// The pages a save lands on, as plain pages that show what they were given.
+vi.mock('../../contests/ContestsScreen', () => ({
+  ContestsScreen: (p: ContestsScreenProps) => (
+    <h1>{`Contests of ${p.matchId}: ${p.teamShortName1} vs ${p.teamShortName2} [${p.matchDateTime}]`}</h1>
+  ),
+}));
+vi.mock('../../home/TabScreen', () => ({ TabScreen: () => <h1>Tabs</h1> }));
+
+// The top page changes under the query, so it is looked up afresh on each try.
+const contestsShown = () =>
+  waitFor(() => topPage().getByRole('heading', { name: 'Contests of 501: MUM vs CHE []' }));
+
+/** A fresh holder with the eleven picked, as the builder leaves it. */
+async function picked() {
+  const { teamSelectionBloc } = resetTeamBlocs();
+  const pool = poolItems().map((item) => Players.fromJson(item));
+  for (const p of pool) p.isSelected = ELEVEN.includes(String(p.playerId));
+  teamSelectionBloc.onListChanges(pool);
+  await teamSelectionBloc.settle();
+  return teamSelectionBloc;
+}
+
+async function open(props: Partial<Parameters<typeof ChooseCVCScreen>[0]> = {}) {
+  const selection = await picked();
+  const page = renderPage(
+    <ChooseCVCScreen createTeamType={CreateTeamType.createTeam} fromJoin={false} {...MATCH} {...props} />,
+    { store: { user_id: '101' } },
+  );
+  return { ...page, selection };
+}
+
+const captain = (name: string) => topPage().getByRole('button', { name: `Captain: ${name}` });
+const vice = (name: string) => topPage().getByRole('button', { name: `Vice captain: ${name}` });
+const save = () => topPage().getByRole('button', { name: 'SAVE TEAM' });
+
+async function mark(selection: Awaited<ReturnType<typeof picked>>, c: string, vc: string) {
+  fireEvent.click(captain(c));
+  fireEvent.click(vice(vc));
+  await act(() => selection.settle());
+}
+
+describe('ChooseCVCScreen', () => {
+  it('lists the picks by role, dearest first, each role under its header', async () => {
+    await open();
+    const names = topPage()
+      .getAllByRole('button', { name: /^Captain: / })
+      .map((b) => b.getAttribute('aria-label')!.slice('Captain: '.length));
+    expect(names.slice(0, 3)).toEqual(['WK Player 1', 'BAT Player 1', 'BAT Player 2']);
+    expect(names).toHaveLength(11);
+    for (const header of ['Wicket-Keeper', 'Batsmen', 'All-Rounders', 'Bowlers']) {
+      expect(topPage().getByText(header)).toBeInTheDocument();
+    }
+  });
+
+  it('enables SAVE TEAM only with a captain and a vice-captain, and vc on the captain takes the captaincy', async () => {
+    answer('save_team', ok({ team_id: '7001' }, 'Team created successfully'));
+    const { selection } = await open();
+    expect(save()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(captain('BAT Player 1'));
+    await act(() => selection.settle());
+    expect(captain('BAT Player 1')).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(save());
+    fireEvent.click(vice('BAT Player 1'));
+    await act(() => selection.settle());
+    expect(captain('BAT Player 1')).toHaveAttribute('aria-pressed', 'false');
+    expect(vice('BAT Player 1')).toHaveAttribute('aria-pressed', 'true');
+    expect(save()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(save());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(bodiesOf('save_team')).toEqual([]);
+  });
+
+  it('saves a new team with the exact request and lands on the contests page over the tab shell', async () => {
+    answer('save_team', ok({ team_id: '7001' }, 'Team created successfully'));
+    const { selection, nav } = await open();
+    await mark(selection, 'BAT Player 1', 'AR Player 1');
+    fireEvent.click(save());
+    expect(await contestsShown()).toBeInTheDocument();
+    const ids = selection.allPlayerList
+      .filter((p) => p.isSelected)
+      .map((p) => `{"PlayerId":"${p.playerId}"}`);
+    expect(bodiesOf('save_team')).toEqual([
+      `{"userid":"101","matchid":"501","CaptainId":"104","ViceCaptainId":"111","GCId":null,"PlayerList":[${ids.join(',')}],"edit":"0","my_team_id":""}`,
+    ]);
+    expect(nav().depth()).toBe(2);
+    expect(await screen.findByText('Team created successfully')).toBeInTheDocument();
+  });
+
+  it('saves an edited team under its id and, opened from a saved team, pushes the contests twice', async () => {
+    answer('save_team', ok({ team_id: '7001' }, 'Team updated successfully'));
+    const team = TeamData.fromJson({ id: '7001' });
+    const { selection, nav } = await open({
+      createTeamType: CreateTeamType.editTeam,
+      teamData: team,
+      fromJoin: true,
+    });
+    await mark(selection, 'WK Player 1', 'BOWL Player 1');
+    fireEvent.click(save());
+    await contestsShown();
+    expect(JSON.parse(bodiesOf('save_team')[0]!)).toMatchObject({
+      CaptainId: '101',
+      ViceCaptainId: '115',
+      edit: '1',
+      my_team_id: '7001',
+    });
+    await waitFor(() => expect(nav().depth()).toBe(3));
+  });
+
+  it('sends nothing for a second tap while the save is in flight', async () => {
+    answer('save_team', ok({ team_id: '7001' }), { delayMs: 150 });
+    const { selection } = await open();
+    await mark(selection, 'BAT Player 1', 'AR Player 1');
+    fireEvent.click(save());
+    fireEvent.click(save());
+    expect(await topPage().findByRole('progressbar', { name: 'Busy' })).toBeVisible();
+    fireEvent.click(save());
+    await contestsShown();
+    expect(bodiesOf('save_team')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'another "responsecode"',
+      () => answer('save_team', { responsecode: '201', status: 'Fail', message: 'No' }),
+    ],
+    ['another status', () => answer('save_team', {}, { status: 500 })],
+    ['a lost connection', () => answer('save_team', () => HttpResponse.error())],
+    ['an unreadable reply', () => answer('save_team', () => new HttpResponse('<html>', { status: 200 }))],
+  ])('after %s says the team was not saved and keeps the marks', async (_case, fail) => {
+    fail();
+    const { selection, nav } = await open();
+    await mark(selection, 'BAT Player 1', 'AR Player 1');
+    fireEvent.click(save());
+    expect(await screen.findByText('Error while creating team')).toBeInTheDocument();
+    expect(nav().depth()).toBe(1);
+    expect(captain('BAT Player 1')).toHaveAttribute('aria-pressed', 'true');
+    expect(save()).toHaveAttribute('aria-disabled', 'false');
+  });
+});
