@@ -82,6 +82,7 @@ export function SplashScreen() {
 
   return (
     <div
+      data-page="SplashScreen"
       style={{
         flex: 1,
         background: '#fff',
@@ -111,7 +112,7 @@ export function SplashScreen() {
             <Typography role="status" sx={{ fontSize: 14, color: '#636466', textAlign: 'center' }}>
               Could not reach the server. Check your connection and try again.
             </Typography>
-            <Button variant="contained" onClick={check}>
+            <Button variant="contained" onClick={check} sx={{ textTransform: 'none', px: 4 }}>
               Retry
             </Button>
           </>
