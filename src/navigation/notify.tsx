@@ -45,21 +45,31 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): vo
 export interface TopBannerOptions {
   title?: string;
   message: string;
-  /** Background colour of the banner. */
+  /** Background of the banner (a colour or a gradient). */
   color?: string;
+  /** Drawn before the text. */
+  icon?: ReactNode;
   durationMs?: number;
 }
 
 /** A banner at the top of the screen, three seconds unless said otherwise. */
 export function showTopBanner(options: TopBannerOptions): void {
+  const text = options.title ? (
+    <span>
+      <strong style={{ display: 'block' }}>{options.title}</strong>
+      {options.message}
+    </span>
+  ) : (
+    options.message
+  );
   enqueueSnackbar(
-    options.title ? (
-      <span>
-        <strong style={{ display: 'block' }}>{options.title}</strong>
-        {options.message}
+    options.icon ? (
+      <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        {options.icon}
+        {text}
       </span>
     ) : (
-      options.message
+      text
     ),
     {
       variant: 'default',

@@ -1,4 +1,53 @@
-import { PageScaffold } from '../../../widgets/PageScaffold';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import { alpha, useTheme } from '@mui/material/styles';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { callOperation } from '../../../api/transport';
+import { MySharedPreferences } from '../../../constance/MySharedPreferences';
+import { GetTeamResponseData } from '../../../models/GetTeamResponseData';
+import type { Players } from '../../../models/Players';
+import { isObject, keyOf, shownText, textOf } from '../../../models/readers';
+import type { TeamData } from '../../../models/TeamData';
+import { lazyPage } from '../../../navigation/lazyPage';
+import { useCloseSelf, useNavigator, usePageSignal, type NavigatorApi } from '../../../navigation/Navigator';
+import { showSnackBar, showToast } from '../../../navigation/notify';
+import { debugLog } from '../../../utils/debugLog';
+import { ProgressHUD } from '../../../widgets/ProgressHUD';
+import { MatchHadder } from '../../contests/MatchHadder';
+import { CreateTeamType } from '../../createTeam/engine/types';
+import type { CreateTeamPreviewType } from '../../createTeam/teamPreview/TeamPreviewScreen';
+import { GetTeamid } from '../GetTeamid';
+import { joinFigures, joinTexts, prizeTotal } from '../joinArithmetic';
+import { loadTeamPlayers, TEAM_NOT_LOADED_TEXT } from '../loadTeamPlayers';
+import { Participent } from '../participants/Participent';
+import { readPrizeRows, type PrizeRow } from '../PrizeRow';
+import { JoinTeamView } from './JoinTeamView';
+
+const TeamPreviewScreen = lazyPage<
+  import('../../createTeam/teamPreview/TeamPreviewScreen').TeamPreviewScreenProps
+>(() => import('../../createTeam/teamPreview/TeamPreviewScreen'), 'TeamPreviewScreen');
+const CreateTeamScreen = lazyPage<import('../../createTeam/CreateTeamScreen').CreateTeamScreenProps>(
+  () => import('../../createTeam/CreateTeamScreen'),
+  'CreateTeamScreen',
+);
+const TabScreen = lazyPage<import('../../home/TabScreen').TabScreenProps>(
+  () => import('../../home/TabScreen'),
+  'TabScreen',
+);
+const PymentScreen = lazyPage<{ isFromJoin: boolean }>(
+  () => import('../../pymentOptions/PymentScreen'),
+  'PymentScreen',
+);
 
 export enum TeamSelectionType {
   regular = 'regular',
@@ -20,9 +69,531 @@ export interface TeamSelectionScreenProps {
   extra?: string;
 }
 
-// The join screen of one contest (the joining work fills it in).
+export const CANNOT_JOIN_NOW_TEXT = 'This contest cannot be joined now. Please try again later.';
+export const JOIN_UNCONFIRMED_TEXT =
+  'The join could not be confirmed. Check My Matches before joining again.';
+
+const GREEN = '#2E7D32';
+
+/** The join's message: green for a success, red otherwise. */
+function showInSnackBar(message: string, isGreeen: boolean): void {
+  if (message) showSnackBar(message, { tone: isGreeen ? 'success' : 'error' });
+}
+
+/** The join screen of one contest: prize table, the user's teams to tick, and the participants. */
 export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
-  return (
-    <PageScaffold title="Join Contest">{`${props.matchId} / ${props.contestId} / ₹ ${props.entryFee}`}</PageScaffold>
+  const { matchId, contestId, entryFee, bonusPercent } = props;
+  const nav = useNavigator();
+  const signal = usePageSignal();
+  const close = useCloseSelf();
+  const theme = useTheme();
+  const [tab, setTab] = useState(1);
+  const [teams, setTeams] = useState<TeamData[]>([]);
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
+  const [statusCode, setStatusCode] = useState('200');
+  const [statusText, setStatusText] = useState('Loading');
+  const [prizes, setPrizes] = useState<PrizeRow[]>([]);
+  const [totalWinnings, setTotalWinnings] = useState(0);
+  const [userName, setUserName] = useState('');
+  // The first load runs under the busy overlay.
+  const [busy, setBusy] = useState(true);
+  const userId = useRef('');
+  const loadSeq = useRef(0);
+  const joining = useRef(false);
+
+  const getmyTeam = useCallback(async () => {
+    const seq = ++loadSeq.current;
+    userId.current = await MySharedPreferences.instance.getStringValue('user_id');
+    setBusy(true);
+    const teamsReply = await callOperation(
+      'my_team_list',
+      { user_id: userId.current, match_id: matchId },
+      { test: 'H', caught: true, signal },
+    );
+    if (seq !== loadSeq.current) return;
+    if (teamsReply.ok) {
+      let reply: GetTeamResponseData;
+      try {
+        reply = GetTeamResponseData.fromJson(teamsReply.json);
+      } catch (error) {
+        debugLog('my_team_list', error);
+        setBusy(false);
+        return;
+      }
+      if (reply.responsecode === '200') {
+        setTeams(reply.data ?? []);
+        setTicked(new Set());
+      } else {
+        setStatusCode(reply.responsecode ?? '');
+        setStatusText(reply.message ?? '');
+      }
+    } else if (teamsReply.failure !== 'status') {
+      setBusy(false);
+      return;
+    }
+    const prizeReply = await callOperation(
+      'winning_info',
+      { contest_id: contestId },
+      { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+    );
+    if (seq !== loadSeq.current) return;
+    if (prizeReply.ok) {
+      const rows = readPrizeRows(prizeReply.data);
+      setPrizes(rows);
+      setTotalWinnings(prizeTotal(rows.map((r) => r.price)));
+      setStatusCode('200');
+    }
+    setBusy(false);
+  }, [contestId, matchId, signal]);
+
+  useEffect(() => {
+    // The load starts after this effect and sets the busy flag itself.
+    void Promise.resolve().then(getmyTeam);
+    void MySharedPreferences.instance.getStringValue('name').then((name) => {
+      if (!signal.aborted) setUserName(name);
+    });
+  }, [getmyTeam, signal]);
+
+  const tickedTeams = teams.filter((t) => ticked.has(t.teamRecordId));
+
+  const toggle = (team: TeamData) =>
+    setTicked((prev) => {
+      const next = new Set(prev);
+      if (next.has(team.teamRecordId)) next.delete(team.teamRecordId);
+      else next.add(team.teamRecordId);
+      return next;
+    });
+
+  const selectAll = () => setTicked(new Set(teams.map((t) => t.teamRecordId)));
+
+  /** Loads a team's players under the busy overlay; a snack bar when they cannot be loaded. */
+  const getTeamData = async (team: TeamData): Promise<Players[] | undefined> => {
+    setBusy(true);
+    const players = await loadTeamPlayers(team.teamRecordId, matchId, signal);
+    setBusy(false);
+    if (!players) showSnackBar(TEAM_NOT_LOADED_TEXT, { tone: 'error' });
+    return players;
+  };
+
+  const editTeam = async (team: TeamData) => {
+    const players = await getTeamData(team);
+    if (!players) return;
+    void nav.push(
+      <CreateTeamScreen
+        createTeamType={CreateTeamType.editTeam}
+        matchId={matchId}
+        teamShortName1={props.teamShortName1}
+        teamImage1={props.teamImage1}
+        teamShortName2={props.teamShortName2}
+        teamImage2={props.teamImage2}
+        fromJoin
+        teamData={team}
+        playerList={players}
+      />,
+      { fullscreenDialog: true },
+    );
+  };
+
+  const previewTeam = async (team: TeamData) => {
+    debugLog(team.teamRecordId, matchId);
+    const players = await getTeamData(team);
+    if (!players) return;
+    void nav.push(
+      <TeamPreviewScreen
+        previewType={'created' as CreateTeamPreviewType}
+        fromPlayerList
+        playerList={players}
+        addGameChangerPoints
+        teamShortName1={props.teamShortName1}
+        teamShortName2={props.teamShortName2}
+        onEdit={() => void editTeam(team)}
+      />,
+    );
+  };
+
+  const createTeam = async () => {
+    await nav.push(
+      <CreateTeamScreen
+        createTeamType={CreateTeamType.createTeam}
+        matchId={matchId}
+        teamShortName1={props.teamShortName1}
+        teamImage1={props.teamImage1}
+        teamShortName2={props.teamShortName2}
+        teamImage2={props.teamImage2}
+        fromJoin
+      />,
+      { fullscreenDialog: true },
+    );
+    if (!signal.aborted) void getmyTeam();
+  };
+
+  const joinContest = async (teamIds: GetTeamid[], amount: string) => {
+    if (joining.current) return;
+    joining.current = true;
+    const body = {
+      user_id: userId.current,
+      match_id: matchId,
+      my_team_id: teamIds.map((t) => t.toJson()),
+      contest_id: contestId,
+      contest_amount: amount,
+      private: '0',
+    };
+    setBusy(true);
+    const r = await callOperation('join_contest', body, { test: 'I', caught: true, signal });
+    joining.current = false;
+    debugLog('join_contest message', r.message);
+    if (r.ok) {
+      nav.replaceAll(<TabScreen initialTab={1} />);
+      showInSnackBar(r.message, true);
+      return;
+    }
+    setBusy(false);
+    const code = textOf(keyOf(r.json, 'responsecode'));
+    const message = textOf(keyOf(r.json, 'message'));
+    if (r.failure === 'test' && code !== undefined && /^[+-]?\d+$/.test(code) && message !== undefined) {
+      showInSnackBar(message, false);
+      if (message.toLowerCase().includes('sufficient')) showAddCash(nav, signal);
+      return;
+    }
+    // The service may or may not have taken the entry: never leave the teams ready for a second tap.
+    setTicked(new Set());
+    showSnackBar(JOIN_UNCONFIRMED_TEXT, { tone: 'error', durationMs: 8000 });
+  };
+
+  const setshowDialog = (totalBalance: string, bonusBalance: unknown) => {
+    const teamIds = tickedTeams.map((t) => new GetTeamid(t.teamRecordId));
+    const figures = joinFigures(entryFee, teamIds.length, bonusPercent, bonusBalance);
+    if (!figures) {
+      showToast(CANNOT_JOIN_NOW_TEXT);
+      return;
+    }
+    debugLog('entry total', figures.entryPaise);
+    const texts = joinTexts(figures);
+    void nav.showDialog(
+      (closeDialog) => (
+        <ConfirmationDialog
+          totalBalance={totalBalance}
+          texts={texts}
+          onClose={() => closeDialog()}
+          onJoin={() => {
+            debugLog('entry fee', entryFee);
+            closeDialog();
+            void joinContest(teamIds, texts.toPay);
+          }}
+        />
+      ),
+      { transparent: true },
+    );
+  };
+
+  const onJoinTap = async () => {
+    if (tickedTeams.length === 0) return;
+    setBusy(true);
+    const id = await MySharedPreferences.instance.getStringValue('user_id');
+    const r = await callOperation(
+      'my_account',
+      { user_id: id },
+      { test: 'H', statusLog: 'split', caught: true, signal },
+    );
+    setBusy(false);
+    if (!r.ok) return;
+    const data = isObject(r.json) ? r.json.data : undefined;
+    const total = keyOf(data, 'total_amount');
+    const bonus = keyOf(data, 'bonous_amount');
+    if (typeof total !== 'number' || typeof bonus !== 'number') {
+      debugLog('my_account: the balances are not numbers');
+      showToast(CANNOT_JOIN_NOW_TEXT);
+      return;
+    }
+    setshowDialog(shownText(total), bonus);
+  };
+
+  const dataView = (
+    <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Typography sx={{ fontSize: 12, textAlign: 'center', mt: 2 }}>
+        CHOOSE TEAMS TO JOIN THIS CONTEST WITH
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1.5 }}>
+        <Button size="small" onClick={selectAll} sx={{ textTransform: 'none', fontSize: 12 }}>
+          select All
+        </Button>
+      </Box>
+      <Divider />
+      {teams.map((team, i) => (
+        <JoinTeamView
+          key={`${team.teamRecordId}-${i}`}
+          userName={userName}
+          team={team}
+          index={i}
+          ticked={ticked.has(team.teamRecordId)}
+          onPreview={() => void previewTeam(team)}
+          onTick={() => toggle(team)}
+          onEdit={() => void editTeam(team)}
+        />
+      ))}
+      <Box sx={{ height: 80 }} />
+    </Box>
   );
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: `linear-gradient(${theme.palette.primary.main}, #fff)`,
+      }}
+    >
+      <ProgressHUD inAsyncCall={busy}>
+        <Box
+          component="header"
+          sx={{
+            bgcolor: 'primary.main',
+            color: '#fff',
+            height: 56,
+            display: 'flex',
+            alignItems: 'center',
+            px: 0.5,
+          }}
+        >
+          <IconButton color="inherit" aria-label="Back" onClick={() => close()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography
+            component="h1"
+            sx={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 700, mr: 6 }}
+          >
+            Join
+          </Typography>
+        </Box>
+        <MatchHadder
+          teamImage1={props.teamImage1}
+          teamImage2={props.teamImage2}
+          teamShortName1={props.teamShortName1}
+          teamShortName2={props.teamShortName2}
+          contestId={contestId}
+          matchId={matchId}
+          entryFee={entryFee}
+          share
+        />
+        <Tabs
+          value={tab}
+          onChange={(_e, v: number) => setTab(v)}
+          variant="fullWidth"
+          sx={{
+            bgcolor: '#fff',
+            minHeight: 40,
+            '& .MuiTab-root': { minHeight: 40, fontSize: 12, color: '#000' },
+            '& .MuiTab-root.Mui-selected': { color: '#000', fontWeight: 700 },
+            '& .MuiTabs-indicator': { bgcolor: '#000', height: 2 },
+          }}
+        >
+          <Tab label="Winning" />
+          <Tab label="Teams" />
+          <Tab label="Participants" />
+        </Tabs>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            bgcolor: 'background.default',
+          }}
+        >
+          {tab === 0 && <WinningTab prizes={prizes} total={totalWinnings} />}
+          {tab === 1 &&
+            (statusCode === '200' ? (
+              dataView
+            ) : (
+              <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+                <Typography sx={{ textAlign: 'center' }}>{statusText}</Typography>
+              </Box>
+            ))}
+          {tab === 2 && (
+            <Participent
+              teamShortName1={props.teamShortName1}
+              teamShortName2={props.teamShortName2}
+              matchId={matchId}
+              contestId={contestId}
+            />
+          )}
+        </Box>
+        <Box
+          sx={{ display: 'flex', gap: 1, p: 1, bgcolor: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.12)' }}
+        >
+          <BarButton color={theme.palette.primary.main} onClick={() => void createTeam()}>
+            CREATE TEAM
+          </BarButton>
+          <BarButton color={GREEN} faded={tickedTeams.length === 0} onClick={() => void onJoinTap()}>
+            JOIN CONTEST
+          </BarButton>
+        </Box>
+      </ProgressHUD>
+    </Box>
+  );
+}
+
+function BarButton({
+  color,
+  faded,
+  onClick,
+  children,
+}: {
+  color: string;
+  faded?: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        flex: 1,
+        height: 44,
+        borderRadius: 1,
+        bgcolor: color,
+        color: '#fff',
+        fontWeight: 700,
+        fontSize: 14,
+        opacity: faded ? 0.2 : 1,
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+function WinningTab({ prizes, total }: { prizes: PrizeRow[]; total: number }) {
+  const line = {
+    display: 'flex',
+    justifyContent: 'space-between',
+    px: 2,
+    py: 0.75,
+    fontSize: 12,
+    color: 'text.secondary',
+  };
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box sx={line}>
+        <span>Total Winnings</span>
+        <span>₹ {total}</span>
+      </Box>
+      <Box sx={line}>
+        <span>Rank</span>
+        <span>Winning</span>
+      </Box>
+      {prizes.map((p, i) => (
+        <Box
+          key={i}
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            mx: 1.5,
+            my: 0.5,
+            p: 1.5,
+            bgcolor: '#fff',
+            borderRadius: 1,
+          }}
+        >
+          <Typography sx={{ fontSize: 14, fontWeight: 700 }}># {p.rank}</Typography>
+          <Typography sx={{ fontSize: 13 }}>₹ {p.priceText}</Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function ConfirmationDialog({
+  totalBalance,
+  texts,
+  onClose,
+  onJoin,
+}: {
+  totalBalance: string;
+  texts: { entry: string; usableBonus: string; toPay: string };
+  onClose: () => void;
+  onJoin: () => void;
+}) {
+  const theme = useTheme();
+  const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 0.75 };
+  const value = { fontSize: 14, fontWeight: 700, color: '#000' };
+  return (
+    <Box
+      role="group"
+      aria-label="CONFIRMATION"
+      sx={{ bgcolor: 'background.default', borderRadius: 1, boxShadow: 6, mx: '22px', p: 2 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000' }}>CONFIRMATION</Typography>
+          <Typography sx={{ fontSize: 12, fontWeight: 700, whiteSpace: 'pre' }}>
+            {`Unutilized Balance = \n  ₹${totalBalance}`}
+          </Typography>
+        </Box>
+        <IconButton size="small" aria-label="Close" onClick={onClose}>
+          <Close />
+        </IconButton>
+      </Box>
+      <Box sx={{ ...row, mt: 1 }}>
+        <Typography sx={{ fontSize: 14 }}>Entry</Typography>
+        <Typography sx={value}>₹ {texts.entry}</Typography>
+      </Box>
+      <Box sx={row}>
+        <Typography sx={{ fontSize: 14 }}>Usable Cash Bonus</Typography>
+        <Typography sx={value}>- ₹ {texts.usableBonus}</Typography>
+      </Box>
+      <Divider />
+      <Box sx={row}>
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: GREEN }}>To Pay</Typography>
+        <Typography sx={{ ...value, color: GREEN }}>₹ {texts.toPay}</Typography>
+      </Box>
+      <Typography
+        sx={{
+          fontSize: 12,
+          fontWeight: 700,
+          textAlign: 'center',
+          color: alpha(theme.palette.text.primary, 0.5),
+          my: 1.5,
+        }}
+      >
+        By joining this contest, you accept Zanbury&apos;s T&amp;C.
+      </Typography>
+      <ButtonBase
+        onClick={onJoin}
+        sx={{
+          width: '100%',
+          height: 44,
+          borderRadius: 1,
+          bgcolor: 'primary.main',
+          color: '#fff',
+          fontWeight: 700,
+        }}
+      >
+        JOIN CONTEST
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** "Add Cash": the add-cash page opens above it; the alert shows again when that page closes. */
+function showAddCash(nav: NavigatorApi, signal: AbortSignal): void {
+  void nav
+    .showDialog<'add'>((closeAlert) => (
+      <>
+        <DialogTitle sx={{ fontSize: 14 }}>Add Cash</DialogTitle>
+        <DialogActions>
+          <Button onClick={() => closeAlert('add')}>Add</Button>
+          <Button onClick={() => closeAlert()} sx={{ color: 'red' }}>
+            Cancel
+          </Button>
+        </DialogActions>
+      </>
+    ))
+    .then(async (choice) => {
+      if (choice !== 'add' || signal.aborted) return;
+      await nav.push(<PymentScreen isFromJoin />, { fullscreenDialog: true });
+      if (!signal.aborted) showAddCash(nav, signal);
+    });
 }

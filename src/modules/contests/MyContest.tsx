@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { callOperation } from '../../api/transport';
+import { MySharedPreferences } from '../../constance/MySharedPreferences';
+import { keyOf, shownText } from '../../models/readers';
+import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { debugLog } from '../../utils/debugLog';
+import { ContestCard } from './ContestCard';
+import { readContestRows, type ContestRow } from './ContestRow';
+import { CenteredSpinner, CenteredText } from './Centered';
+import { ShowmyCOntest } from './ShowmyCOntest';
+
+/** The "My contest" tab: the user's joined contests of one match. */
+export function MyContest({ matchId }: { matchId: string }) {
+  const nav = useNavigator();
+  const signal = usePageSignal();
+  const [loading, setLoading] = useState(true);
+  const [resultCode, setResultCode] = useState('500');
+  const [rows, setRows] = useState<ContestRow[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    debugLog('Hit');
+    void (async () => {
+      const userId = await MySharedPreferences.instance.getStringValue('user_id');
+      const r = await callOperation(
+        'my_contest_list',
+        { user_id: userId, match_id: matchId },
+        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+      );
+      if (!live) return;
+      if (r.ok) {
+        setRows(readContestRows(r.data));
+        setResultCode('200');
+      } else if (r.failure === 'test') {
+        setResultCode(shownText(keyOf(r.json, 'responsecode')));
+      }
+      setLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [matchId, signal]);
+
+  if (loading) return <CenteredSpinner />;
+  if (resultCode !== '200') return <CenteredText>No Contest Found</CenteredText>;
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', pb: '100px' }}>
+      {rows.map((row, i) => (
+        <ContestCard
+          key={`${row.contestId}-${i}`}
+          row={row}
+          variant="joined"
+          onTap={() => void nav.push(<ShowmyCOntest contestId={row.contestId} />)}
+        />
+      ))}
+    </Box>
+  );
+}

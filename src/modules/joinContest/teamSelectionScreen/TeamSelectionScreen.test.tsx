@@ -1,0 +1,244 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { answer, bodiesOf, useMockService } from '../../../test/msw';
+import { renderPage, topPage } from '../../../test/renderPage';
+import { JOIN_UNCONFIRMED_TEXT, TeamSelectionScreen, TeamSelectionType } from './TeamSelectionScreen';
+
+vi.mock('../../home/TabScreen', () => ({
+  TabScreen: ({ initialTab }: { initialTab?: number }) => <div>Shell on tab {initialTab}</div>,
+}));
+vi.mock('../../pymentOptions/PymentScreen', async () => {
+  const { PageScaffold } = await import('../../../widgets/PageScaffold');
+  return { PymentScreen: () => <PageScaffold title="Add Cash" leading="close" /> };
+});
+vi.mock('../../createTeam/teamPreview/TeamPreviewScreen', () => ({
+  TeamPreviewScreen: ({ playerList }: { playerList: { name?: string }[] }) => (
+    <div>Preview of {playerList.map((p) => p.name).join(', ')}</div>
+  ),
+}));
+
+useMockService();
+
+const team = (id: string, n: string, counts = ['1', '4', '2', '4']) => ({
+  id,
+  team_number: n,
+  captain: `Captain ${n}`,
+  vicecaptain: `Vice ${n}`,
+  wkeeper: counts[0],
+  batsman: counts[1],
+  allrounder: counts[2],
+  boller: counts[3],
+  captain_image: '',
+  vicecaptain_image: '',
+});
+
+const ok = (data: unknown, message = 'Success') => ({
+  responsecode: '200',
+  status: 'success',
+  message,
+  data,
+});
+
+function serve({
+  teams = [team('7001', '1'), team('7002', '2')],
+  bonus = 50 as unknown,
+  total = 500 as unknown,
+} = {}) {
+  answer('my_team_list', ok(teams));
+  answer(
+    'winning_info',
+    ok([
+      { rank: '1', price: '100' },
+      { rank: '2', price: '50.5' },
+      { rank: '3', price: '25' },
+    ]),
+  );
+  answer('my_account', ok({ total_amount: total, bonous_amount: bonus }));
+}
+
+function open(props: Partial<Parameters<typeof TeamSelectionScreen>[0]> = {}) {
+  return renderPage(
+    <TeamSelectionScreen
+      type={TeamSelectionType.regular}
+      matchId="501"
+      contestId="101"
+      entryFee="20"
+      bonusPercent="10"
+      teamShortName1="MUM"
+      teamImage1="http://img/mum.svg"
+      teamShortName2="CHE"
+      teamImage2="http://img/che.svg"
+      {...props}
+    />,
+    { store: { user_id: '101', name: 'Arjun' } },
+  );
+}
+
+const joinButton = () => topPage().getByRole('button', { name: 'JOIN CONTEST' });
+
+async function tickAndConfirm(names: string[]) {
+  const user = userEvent.setup();
+  for (const name of names)
+    await user.click(await topPage().findByRole('checkbox', { name: `Select ${name}` }));
+  await user.click(joinButton());
+  return { user, dialog: await screen.findByRole('group', { name: 'CONFIRMATION' }) };
+}
+
+describe('the join screen', () => {
+  it('loads the teams and then the prize table, and shows the cards with their counts', async () => {
+    serve({ teams: [team('7001', '1'), team('7002', '2', ['1', 'x', '2', '4'])] });
+    open();
+    expect(await topPage().findByText('Arjun (T2)')).toBeInTheDocument();
+    expect(bodiesOf('my_team_list')).toEqual(['{"user_id":"101","match_id":"501"}']);
+    await waitFor(() => expect(bodiesOf('winning_info')).toEqual(['{"contest_id":"101"}']));
+    expect(topPage().getByText('Arjun (T1)')).toBeInTheDocument();
+    expect(topPage().getAllByText('-')).toHaveLength(1);
+    await userEvent.click(topPage().getByRole('tab', { name: 'Winning' }));
+    expect(topPage().getByText('₹ 176')).toBeInTheDocument();
+    expect(topPage().getByText('₹ 50.5')).toBeInTheDocument();
+  });
+
+  it('with no team ticked draws JOIN CONTEST faded and a tap sends nothing', async () => {
+    serve();
+    open();
+    await topPage().findByText('Arjun (T1)');
+    expect(joinButton()).toHaveStyle({ opacity: '0.2' });
+    await userEvent.click(joinButton());
+    expect(bodiesOf('my_account')).toEqual([]);
+    await userEvent.click(topPage().getByRole('checkbox', { name: 'Select Arjun (T1)' }));
+    expect(joinButton()).toHaveStyle({ opacity: '1' });
+  });
+
+  it.each([
+    [['Arjun (T1)'], 50, '20.0', '2.00', '18.00', '[{"teamId":"7001"}]'],
+    [['Arjun (T2)', 'Arjun (T1)'], 3, '40.0', '3.00', '37.00', '[{"teamId":"7001"},{"teamId":"7002"}]'],
+  ])(
+    'confirms %j with bonus %s: %s / %s / %s, then joins and shows My Matches',
+    async (names, bonus, entry, usable, toPay, ids) => {
+      serve({ bonus });
+      answer('join_contest', ok({}, 'Contest joined successfully'));
+      open();
+      const { user, dialog } = await tickAndConfirm(names);
+      expect(bodiesOf('my_account')).toEqual(['{"user_id":"101"}']);
+      expect(dialog).toHaveTextContent('Unutilized Balance = ₹500');
+      expect(dialog).toHaveTextContent(`Entry₹ ${entry}`);
+      expect(dialog).toHaveTextContent(`Usable Cash Bonus- ₹ ${usable}`);
+      expect(dialog).toHaveTextContent(`To Pay₹ ${toPay}`);
+      await user.click(within(dialog).getByRole('button', { name: 'JOIN CONTEST' }));
+      expect(await screen.findByText('Shell on tab 1')).toBeInTheDocument();
+      expect(bodiesOf('join_contest')).toEqual([
+        `{"user_id":"101","match_id":"501","my_team_id":${ids},"contest_id":"101","contest_amount":"${toPay}","private":"0"}`,
+      ]);
+      expect(await screen.findByText('Contest joined successfully')).toBeInTheDocument();
+    },
+  );
+
+  it('counts a missing bonus per cent as 0: the whole fee is to pay', async () => {
+    serve();
+    open({ bonusPercent: undefined });
+    const { dialog } = await tickAndConfirm(['Arjun (T1)']);
+    expect(dialog).toHaveTextContent('Usable Cash Bonus- ₹ 0.00');
+    expect(dialog).toHaveTextContent('To Pay₹ 20.00');
+  });
+
+  it('opens no dialog when the bonus balance is not a number', async () => {
+    serve({ bonus: 'lots' });
+    open();
+    const user = userEvent.setup();
+    await user.click(await topPage().findByRole('checkbox', { name: 'Select Arjun (T1)' }));
+    await user.click(joinButton());
+    expect(await screen.findByText(/cannot be joined now/)).toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: 'CONFIRMATION' })).toBeNull();
+  });
+
+  async function refuse(message: string) {
+    serve();
+    answer('join_contest', { responsecode: '201', status: 'Fail', message, data: false });
+    open();
+    const { user, dialog } = await tickAndConfirm(['Arjun (T1)']);
+    await user.click(within(dialog).getByRole('button', { name: 'JOIN CONTEST' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getByRole('progressbar', { name: 'Busy', hidden: true })).not.toBeVisible(),
+    );
+    return user;
+  }
+
+  it.each(['Your balance is inSUFFICIENT', 'Insufficientbalance'])(
+    'a refusal "%s" opens the Add Cash alert, which shows again when the add-cash page closes',
+    async (message) => {
+      const user = await refuse(message);
+      await user.click(await screen.findByRole('button', { name: 'Add' }));
+      expect(await topPage().findByRole('heading', { name: 'Add Cash' })).toBeInTheDocument();
+      await user.click(topPage().getByRole('button', { name: 'Close' }));
+      expect(await screen.findByRole('button', { name: 'Cancel' })).toBeInTheDocument();
+    },
+  );
+
+  it('another refusal shows its message and keeps the teams ticked', async () => {
+    await refuse('This contest is full');
+    expect(screen.queryByRole('heading', { name: 'Add Cash' })).toBeNull();
+    expect(topPage().getByRole('checkbox', { name: 'Select Arjun (T1)' })).toBeChecked();
+  });
+
+  it.each([
+    ['another status', () => answer('join_contest', new HttpResponse('oops', { status: 502 }))],
+    ['a reply that is not JSON', () => answer('join_contest', new HttpResponse('<html>', { status: 200 }))],
+    ['a code that is not a number', () => answer('join_contest', { responsecode: 'x', message: 'm' })],
+  ])('after %s says the join could not be confirmed and unticks the teams', async (_, reply) => {
+    serve();
+    reply();
+    open();
+    const { user, dialog } = await tickAndConfirm(['Arjun (T1)']);
+    await user.click(within(dialog).getByRole('button', { name: 'JOIN CONTEST' }));
+    expect(await screen.findByText(JOIN_UNCONFIRMED_TEXT)).toBeInTheDocument();
+    expect(topPage().getByRole('checkbox', { name: 'Select Arjun (T1)' })).not.toBeChecked();
+    expect(joinButton()).toHaveStyle({ opacity: '0.2' });
+  });
+
+  it('shows the team list after a team-list refusal once the prizes load; and the message while they do not', async () => {
+    answer('my_team_list', { responsecode: '201', status: 'Fail', message: 'No team yet', data: false });
+    answer('winning_info', { responsecode: '201', status: 'Fail', message: 'none', data: false });
+    open();
+    expect(await topPage().findByText('No team yet')).toBeInTheDocument();
+  });
+
+  it('ticks teams of the same id together, and select All ticks every team', async () => {
+    serve({ teams: [team('7001', '1'), team('7001', '1'), team('7003', '3')] });
+    open();
+    const user = userEvent.setup();
+    await user.click(await topPage().findByRole('checkbox', { name: 'Select Arjun (T1)' }));
+    expect(topPage().getByRole('checkbox', { name: 'Select Arjun (T2)' })).toBeChecked();
+    expect(topPage().getByRole('checkbox', { name: 'Select Arjun (T3)' })).not.toBeChecked();
+    await user.click(topPage().getByRole('button', { name: 'select All' }));
+    expect(
+      topPage()
+        .getAllByRole('checkbox')
+        .every((c) => c.getAttribute('aria-checked') === 'true'),
+    ).toBe(true);
+  });
+
+  it('opens the preview with the loaded players', async () => {
+    serve();
+    answer(
+      'my_joined_team_list',
+      ok([{ playerid: '1', name: 'Rohit', teamid: '1', credit_points: '9', player_points: '0' }]),
+    );
+    open();
+    const user = userEvent.setup();
+    await user.click(await topPage().findByRole('button', { name: 'Preview Arjun (T1)' }));
+    expect(await topPage().findByText('Preview of Rohit')).toBeInTheDocument();
+    expect(bodiesOf('my_joined_team_list')).toEqual(['{"team_id":"7001","match_id":"501"}']);
+  });
+
+  it('opens nothing when the players of a team cannot be read', async () => {
+    serve();
+    answer('my_joined_team_list', ok([{ playerid: 7 }]));
+    open();
+    await userEvent.click(await topPage().findByRole('button', { name: 'Preview Arjun (T1)' }));
+    expect(await screen.findByText(/could not be loaded/)).toBeInTheDocument();
+    expect(topPage().getByText('Arjun (T1)')).toBeInTheDocument();
+  });
+});
