@@ -60,7 +60,7 @@ describe('MySharedPreferences', () => {
   it('a failed clear rejects and keeps the values', async () => {
     fresh({ user_id: '101' });
     platform.store.failClear = true;
-    await expect(prefs().clearSharedPreferences()).rejects.toThrow();
+    await expect(prefs().clearSharedPreferences()).rejects.toThrow('store could not be cleared');
     expect(await prefs().getStringValue('user_id')).toBe('101');
   });
 });

@@ -31,7 +31,7 @@ class Failing extends Bloc<string, number> {
   constructor() {
     super(0);
   }
-  protected *mapEventToState(): Iterable<number> {
+  protected mapEventToState(): Iterable<number> {
     throw new Error('boom');
   }
 }

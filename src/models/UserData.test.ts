@@ -14,8 +14,7 @@ describe('UserDetail', () => {
     const detail = UserDetail.fromJson(json);
     expect(detail.success).toBe(success);
     expect(detail.message).toBe(message);
-    if (data) expect(detail.data).toMatchObject(data);
-    else expect(detail.data).toBeNull();
+    expect(detail.data === null ? null : { ...detail.data }).toEqual(data);
   });
 
   it('toJson writes only "success" and "message"', () => {

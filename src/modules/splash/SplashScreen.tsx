@@ -61,23 +61,29 @@ export function SplashScreen() {
   const platform = usePlatform();
   const [gate, setGate] = useState<Gate>('checking');
   // Only the newest check acts on its answer.
-  const latest = useRef(0);
+  const checks = useRef({ latest: 0 });
 
   const check = useCallback(() => {
-    const id = ++latest.current;
-    setGate('checking');
+    const counter = checks.current;
+    const id = ++counter.latest;
     void _checkversion(signal).then((outcome) => {
-      if (id !== latest.current) return;
+      if (id !== counter.latest) return;
       if (outcome === 'passed') nav.replaceAll(createElement(LoginScreen));
       else if (outcome === 'outdated') showUpdateDialog(nav);
       else setGate('failed');
     });
   }, [nav, signal]);
 
+  const retry = () => {
+    setGate('checking');
+    check();
+  };
+
   useEffect(() => {
+    const counter = checks.current;
     check();
     notification(platform);
-    return () => void latest.current++;
+    return () => void counter.latest++;
   }, [check, platform]);
 
   return (
@@ -112,7 +118,7 @@ export function SplashScreen() {
             <Typography role="status" sx={{ fontSize: 14, color: '#636466', textAlign: 'center' }}>
               Could not reach the server. Check your connection and try again.
             </Typography>
-            <Button variant="contained" onClick={check} sx={{ textTransform: 'none', px: 4 }}>
+            <Button variant="contained" onClick={retry} sx={{ textTransform: 'none', px: 4 }}>
               Retry
             </Button>
           </>
