@@ -1,6 +1,6 @@
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { clipPathCss, getClip, SEGMENT_COUNT } from './CreateTeamClipper';
-import { useScreenWidth } from './useScreenWidth';
 
 const BAR_HEIGHT = 16;
 const FILLED = '#2EB82E';
@@ -12,7 +12,8 @@ export interface CreateTeamProgressbarViewProps {
 
 /** The track of eleven segments, filled up to the picked count, with the count at its tip. */
 export function CreateTeamProgressbarView({ count }: CreateTeamProgressbarViewProps) {
-  const screenWidth = useScreenWidth();
+  // The numbers grow on screens wider than 360.
+  const wide = useMediaQuery('(min-width: 361px)', { noSsr: true });
   const track = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
@@ -59,7 +60,7 @@ export function CreateTeamProgressbarView({ count }: CreateTeamProgressbarViewPr
                 textAlign: 'center',
                 lineHeight: `${BAR_HEIGHT}px`,
                 fontWeight: 700,
-                fontSize: screenWidth > 360 ? 12 : 10,
+                fontSize: wide ? 12 : 10,
                 color: i + 1 === count ? '#fff' : i === SEGMENT_COUNT - 1 ? '#000' : 'transparent',
               }}
             >

@@ -121,6 +121,17 @@ describe('CreateTeamScreen', () => {
     expect(firstOf('WK')).toBe('W. Player2, 8.0 credits');
   });
 
+  it('opens a player profile from the picture, where the player can be added', async () => {
+    answer('team_list', ok(poolItems()));
+    answer('Player_information', ok({ credit_points: '9.5', total_points: 40 }));
+    open();
+    await loaded();
+    fireEvent.click(topPage().getByRole('button', { name: 'Profile of W. Player1' }));
+    fireEvent.click(await waitFor(() => topPage().getByRole('button', { name: 'ADD TO MY TEAM' })));
+    expect(bodiesOf('Player_information')).toEqual(['{"player_id":"101"}']);
+    await waitFor(() => expect(row('W. Player1')).toHaveAttribute('aria-pressed', 'true'));
+  });
+
   it('opens a saved team for editing with its players and its captain marks taken by id', async () => {
     answer('team_list', ok(poolItems()));
     const saved = ELEVEN.map((id) =>

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
@@ -36,7 +37,6 @@ import { clearUnpickedMarks, preselectCopy, preselectEdit } from './preselect';
 import { TabTextView } from './TabTextView';
 import { openTeamPreview, TeamActionBar } from './TeamActionBar';
 import { TeamSelectionList } from './TeamSelectionList';
-import { useScreenWidth } from './useScreenWidth';
 import './createTeam.css';
 
 export { CreateTeamType };
@@ -194,7 +194,7 @@ function Builder(props: CreateTeamScreenProps) {
   const { teamShortName1, teamShortName2 } = props;
   const theme = useTheme();
   const nav = useNavigator();
-  const wide = useScreenWidth() >= 360;
+  const wide = useMediaQuery('(min-width: 360px)', { noSsr: true });
   const { teamSelectionBloc: selection, tapState } = useTeamBlocs();
   const players = selection.allPlayerList;
   const counts = headerCounts(players, teamShortName1, teamShortName2);

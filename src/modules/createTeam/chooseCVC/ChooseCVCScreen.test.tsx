@@ -66,6 +66,15 @@ describe('ChooseCVCScreen', () => {
     }
   });
 
+  it('opens a player profile from the picture without the add/remove button', async () => {
+    answer('Player_information', ok({ credit_points: '9.5', total_points: 40 }));
+    await open();
+    fireEvent.click(topPage().getByRole('button', { name: 'Profile of BAT Player 1' }));
+    await waitFor(() => expect(topPage().getByText('Total points')).toBeInTheDocument());
+    expect(bodiesOf('Player_information')).toEqual(['{"player_id":"104"}']);
+    expect(topPage().queryByRole('button', { name: /MY TEAM/ })).toBeNull();
+  });
+
   it('enables SAVE TEAM only with a captain and a vice-captain, and vc on the captain takes the captaincy', async () => {
     answer('save_team', ok({ team_id: '7001' }, 'Team created successfully'));
     const { selection } = await open();
