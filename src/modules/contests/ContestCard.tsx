@@ -113,7 +113,7 @@ export function ContestCard({ row, variant, onTap }: ContestCardProps) {
             >
               B
               <span style={{ width: 1.5, height: 12, background: GREEN }} />
-              {row.bonusPer ?? ''}%
+              <span>{row.bonusPer ?? ''}%</span>
             </span>
             <span style={{ display: 'flex', justifyContent: 'flex-end' }}>
               <Button

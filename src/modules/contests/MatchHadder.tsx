@@ -6,11 +6,25 @@ import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
 import { inviteText } from './inviteLink';
 
-export interface MatchHadderProps {
-  teamImage1: string;
-  teamImage2: string;
+/** The two sides of a match: short names and picture addresses. */
+export interface MatchSides {
   teamShortName1: string;
+  teamImage1: string;
   teamShortName2: string;
+  teamImage2: string;
+}
+
+/** Just the sides, to hand on to the pages of the match. */
+export function sidesOf(p: MatchSides): MatchSides {
+  return {
+    teamShortName1: p.teamShortName1,
+    teamImage1: p.teamImage1,
+    teamShortName2: p.teamShortName2,
+    teamImage2: p.teamImage2,
+  };
+}
+
+export interface MatchHadderProps extends MatchSides {
   contestId?: string;
   matchId?: string;
   entryFee?: string;

@@ -1,9 +1,9 @@
 import { callOperation } from '../../api/transport';
-import { Players } from '../../models/Players';
-import { isObject } from '../../models/readers';
+import type { Players } from '../../models/Players';
+import { readTeamPlayers, TEAM_NOT_LOADED } from '../../MyTeamList/MyTeamList';
 import { debugLog } from '../../utils/debugLog';
 
-export const TEAM_NOT_LOADED_TEXT = 'The players of this team could not be loaded. Try again.';
+export { TEAM_NOT_LOADED as TEAM_NOT_LOADED_TEXT };
 
 /**
  * The players of one saved team ("my_joined_team_list"), each read with its pick flags; undefined
@@ -21,10 +21,8 @@ export async function loadTeamPlayers(
     { test: 'H', caught: true, signal },
   );
   if (!r.ok) return undefined;
-  const data = isObject(r.json) ? r.json.data : undefined;
-  if (!Array.isArray(data)) return undefined;
   try {
-    return data.map((item) => Players.fromJson(isObject(item) ? { ...item, standing: true } : item));
+    return readTeamPlayers(r.data);
   } catch (error) {
     debugLog('my_joined_team_list', error);
     return undefined;

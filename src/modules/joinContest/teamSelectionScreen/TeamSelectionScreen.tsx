@@ -23,7 +23,7 @@ import { useCloseSelf, useNavigator, usePageSignal, type NavigatorApi } from '..
 import { showSnackBar, showToast } from '../../../navigation/notify';
 import { debugLog } from '../../../utils/debugLog';
 import { ProgressHUD } from '../../../widgets/ProgressHUD';
-import { MatchHadder } from '../../contests/MatchHadder';
+import { MatchHadder, sidesOf } from '../../contests/MatchHadder';
 import { CreateTeamType } from '../../createTeam/engine/types';
 import type { CreateTeamPreviewType } from '../../createTeam/teamPreview/TeamPreviewScreen';
 import { GetTeamid } from '../GetTeamid';
@@ -84,6 +84,7 @@ function showInSnackBar(message: string, isGreeen: boolean): void {
 export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
   const { matchId, contestId, entryFee, bonusPercent } = props;
   const nav = useNavigator();
+  const sides = sidesOf(props);
   const signal = usePageSignal();
   const close = useCloseSelf();
   const theme = useTheme();
@@ -182,10 +183,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
       <CreateTeamScreen
         createTeamType={CreateTeamType.editTeam}
         matchId={matchId}
-        teamShortName1={props.teamShortName1}
-        teamImage1={props.teamImage1}
-        teamShortName2={props.teamShortName2}
-        teamImage2={props.teamImage2}
+        {...sides}
         fromJoin
         teamData={team}
         playerList={players}
@@ -213,15 +211,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
 
   const createTeam = async () => {
     await nav.push(
-      <CreateTeamScreen
-        createTeamType={CreateTeamType.createTeam}
-        matchId={matchId}
-        teamShortName1={props.teamShortName1}
-        teamImage1={props.teamImage1}
-        teamShortName2={props.teamShortName2}
-        teamImage2={props.teamImage2}
-        fromJoin
-      />,
+      <CreateTeamScreen createTeamType={CreateTeamType.createTeam} matchId={matchId} {...sides} fromJoin />,
       { fullscreenDialog: true },
     );
     if (!signal.aborted) void getmyTeam();
@@ -367,16 +357,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
             Join
           </Typography>
         </Box>
-        <MatchHadder
-          teamImage1={props.teamImage1}
-          teamImage2={props.teamImage2}
-          teamShortName1={props.teamShortName1}
-          teamShortName2={props.teamShortName2}
-          contestId={contestId}
-          matchId={matchId}
-          entryFee={entryFee}
-          share
-        />
+        <MatchHadder {...sides} contestId={contestId} matchId={matchId} entryFee={entryFee} share />
         <Tabs
           value={tab}
           onChange={(_e, v: number) => setTab(v)}
