@@ -38,7 +38,7 @@ export function LoginScreen() {
         src="./assets/cricket.gif"
         alt="A batsman hits the ball"
         height={300}
-        style={{ width: '100%', objectFit: 'contain' }}
+        style={{ width: '100%', objectFit: 'contain', borderRadius: 12 }}
       />
       <div style={{ alignSelf: 'stretch' }}>
         <FacebookGoogleView />
