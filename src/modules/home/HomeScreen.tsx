@@ -1,0 +1,318 @@
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import useEmblaCarousel from 'embla-carousel-react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import { callOperation } from '../../api/transport';
+import { MySharedPreferences } from '../../constance/MySharedPreferences';
+import { uploadUrl } from '../../constance/settings';
+import { keyOf, rowsOf, shownText } from '../../models/readers';
+import { lazyPage } from '../../navigation/lazyPage';
+import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { showToast } from '../../navigation/notify';
+import { usePlatform } from '../../platform';
+import { debugLog } from '../../utils/debugLog';
+import { PageScaffold } from '../../widgets/PageScaffold';
+import type { ContestsScreenProps } from '../contests/ContestsScreen';
+import { DrawerMenuButton } from '../drawer/DrawerMenuButton';
+import type {
+  TeamSelectionScreenProps,
+  TeamSelectionType,
+} from '../joinContest/teamSelectionScreen/TeamSelectionScreen';
+import { BannerCarousel } from './BannerCarousel';
+import { parseInviteLink } from './inviteLink';
+import { MatchCard } from './MatchCard';
+import { fixtureMatches, rowText, type MatchRow } from './MatchRow';
+
+const NotificationScreen = lazyPage(() => import('../notification/NotificationScreen'), 'NotificationScreen');
+const ContestsScreen = lazyPage<ContestsScreenProps>(
+  () => import('../contests/ContestsScreen'),
+  'ContestsScreen',
+);
+const TeamSelectionScreen = lazyPage<TeamSelectionScreenProps>(
+  () => import('../joinContest/teamSelectionScreen/TeamSelectionScreen'),
+  'TeamSelectionScreen',
+);
+
+/** The match list is asked for again this often. */
+export const MATCH_LIST_REPEAT_MS = 60_000;
+/** The whole screen redraws this often, so the countdowns run. */
+export const REDRAW_MS = 1000;
+
+export const INVALID_INVITE_TEXT = 'This invite link is not valid';
+
+const SPORTS = [
+  { name: 'Cricket', picture: './assets/cricket.png' },
+  { name: 'Baseball', picture: './assets/baseball.png' },
+  { name: 'Football', picture: './assets/football.jpg' },
+  { name: 'Basketball', picture: './assets/basketball.jpg' },
+  { name: 'Volleyball', picture: './assets/volleyball.jpg' },
+];
+
+// The sport pages follow the tabs and can be swiped, except from inside the banner carousel.
+const PAGES_OPTIONS = {
+  loop: false,
+  watchDrag: (_api: unknown, event: MouseEvent | TouchEvent) =>
+    !(event.target instanceof Element && event.target.closest('[data-banner-carousel]')),
+};
+
+/** Banner addresses of a "get_offers" data list, up to the first row without a picture. */
+export function bannerAddresses(data: unknown): string[] {
+  const out: string[] = [];
+  for (const row of rowsOf(data)) {
+    const image = keyOf(row, 'banner_image');
+    if (image === undefined || image === null) break;
+    out.push(uploadUrl('offers', shownText(image)));
+  }
+  return out;
+}
+
+export interface HomeScreenProps {
+  onOpenDrawer: () => void;
+}
+
+/** Tab 0: offer banners and the upcoming matches with a running countdown. */
+export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
+  const nav = useNavigator();
+  const signal = usePageSignal();
+  const { appLinks } = usePlatform();
+  const theme = useTheme();
+  const [loading, setLoading] = useState(true);
+  const [matchData, setMatchData] = useState<unknown>(undefined);
+  const [banners, setBanners] = useState<string[]>([]);
+  const [now, setNow] = useState(() => Date.now());
+  const [sport, setSport] = useState(0);
+  const matchSeq = useRef(0);
+  const linkSubscription = useRef<(() => void) | 'pending' | null>(null);
+  const live = useRef(true);
+
+  const openInvite = useCallback(
+    (url: string | null) => {
+      if (url === null) {
+        setLoading(false);
+        return;
+      }
+      const link = parseInviteLink(url);
+      if (link.kind === 'ignored') return;
+      if (link.kind === 'invalid') {
+        showToast(INVALID_INVITE_TEXT);
+        return;
+      }
+      const a = link.args;
+      void nav.push(
+        createElement(TeamSelectionScreen, {
+          type: 'regular' as TeamSelectionType,
+          matchId: a.matchId,
+          contestId: a.contestId,
+          entryFee: a.entryFee,
+          teamShortName1: a.teamShortName1,
+          teamImage1: a.teamImage1,
+          teamShortName2: a.teamShortName2,
+          teamImage2: a.teamImage2,
+          extra: '',
+        }),
+      );
+      setLoading(false);
+    },
+    [nav],
+  );
+
+  const subscribeLinks = useCallback(() => {
+    if (linkSubscription.current !== null || !live.current) return;
+    try {
+      linkSubscription.current = appLinks.subscribe(openInvite);
+    } catch (error) {
+      linkSubscription.current = 'pending';
+      debugLog(error);
+      setLoading(false);
+    }
+  }, [appLinks, openInvite]);
+
+  const loadMatches = useCallback(async () => {
+    const seq = ++matchSeq.current;
+    const userId = await MySharedPreferences.instance.getStringValue('user_id');
+    const r = await callOperation(
+      'my_match_record',
+      { user_id: userId },
+      { test: 'H', caught: true, signal },
+    );
+    // Only the answer to the newest request sent replaces the list.
+    if (!r.ok || seq !== matchSeq.current) return;
+    setMatchData(r.data);
+    setLoading(false);
+    subscribeLinks();
+  }, [signal, subscribeLinks]);
+
+  useEffect(() => {
+    live.current = true;
+    let repeat: ReturnType<typeof setInterval> | undefined;
+    let redraw: ReturnType<typeof setInterval> | undefined;
+    void MySharedPreferences.instance.getStringValue('user_id').then((userId) => {
+      if (!live.current) return;
+      void callOperation(
+        'get_offers',
+        { user_id: userId },
+        { test: 'R', statusLog: 'Oops Something Went Wrong', caught: true, signal },
+      ).then((r) => {
+        if (r.ok) setBanners(bannerAddresses(r.data));
+        if (r.status === 200) setLoading(false);
+      });
+      void loadMatches();
+      repeat = setInterval(() => void loadMatches(), MATCH_LIST_REPEAT_MS);
+      redraw = setInterval(() => setNow(Date.now()), REDRAW_MS);
+    });
+    return () => {
+      live.current = false;
+      clearInterval(repeat);
+      clearInterval(redraw);
+      const unsubscribe = linkSubscription.current;
+      if (typeof unsubscribe === 'function') unsubscribe();
+      linkSubscription.current = null;
+    };
+  }, [signal, loadMatches]);
+
+  const [pagesRef, pagesApi] = useEmblaCarousel(PAGES_OPTIONS);
+  useEffect(() => {
+    if (!pagesApi) return;
+    const onSelect = () => setSport(pagesApi.selectedScrollSnap());
+    pagesApi.on('select', onSelect);
+    return () => void pagesApi.off('select', onSelect);
+  }, [pagesApi]);
+
+  const openContests = useCallback(
+    (row: MatchRow) =>
+      void nav.push(
+        createElement(ContestsScreen, {
+          teamShortName1: rowText(row, 'team_short_name1'),
+          teamImage1: rowText(row, 'team_image1'),
+          teamShortName2: rowText(row, 'team_short_name2'),
+          teamImage2: rowText(row, 'team_image2'),
+          matchId: rowText(row, 'match_id'),
+          matchDateTime: rowText(row, 'match_date_time'),
+          contestId: rowText(row, 'contest_id'),
+        }),
+      ),
+    [nav],
+  );
+
+  const matches = loading ? null : fixtureMatches(matchData);
+
+  return (
+    <PageScaffold
+      title={<span style={{ display: 'block', textAlign: 'center', fontWeight: 700 }}>Kestro Cricket</span>}
+      leading={<DrawerMenuButton onOpenDrawer={onOpenDrawer} />}
+      actions={
+        <IconButton
+          edge="end"
+          aria-label="Notifications"
+          sx={{ color: '#fff' }}
+          onClick={() => void nav.push(createElement(NotificationScreen), { fullscreenDialog: true })}
+        >
+          <NotificationsIcon sx={{ fontSize: 26 }} />
+        </IconButton>
+      }
+      barColor={theme.palette.error.main}
+      scroll={false}
+    >
+      <PullToRefresh
+        onRefresh={loadMatches}
+        pullingContent={
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5, color: 'text.secondary' }}>
+            <ArrowDownward fontSize="small" />
+          </Box>
+        }
+        refreshingContent={
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
+            <CircularProgress size={24} aria-label="Refreshing" />
+          </Box>
+        }
+      >
+        <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
+          {loading ? (
+            <Typography sx={{ textAlign: 'center', mt: '30px' }}>Loading...</Typography>
+          ) : matches ? (
+            <>
+              <Tabs
+                value={sport}
+                onChange={(_e, next: number) => {
+                  setSport(next);
+                  pagesApi?.scrollTo(next);
+                }}
+                variant="scrollable"
+                scrollButtons={false}
+                aria-label="Sports"
+                slotProps={{ indicator: { sx: { bgcolor: 'error.main', height: 3 } } }}
+                sx={{ bgcolor: '#fff', minHeight: 56 }}
+              >
+                {SPORTS.map((s) => (
+                  <Tab
+                    key={s.name}
+                    aria-label={s.name}
+                    icon={
+                      <img src={s.picture} alt="" width={40} height={40} style={{ objectFit: 'contain' }} />
+                    }
+                    sx={{ minWidth: 76, minHeight: 56, py: 0.5 }}
+                  />
+                ))}
+              </Tabs>
+              <Box
+                ref={pagesRef}
+                sx={{ overflow: 'hidden', height: '70vh', touchAction: 'pan-y pinch-zoom' }}
+              >
+                <Box sx={{ display: 'flex', height: '100%' }}>
+                  <Box
+                    role="tabpanel"
+                    aria-label="Cricket"
+                    sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
+                  >
+                    <BannerCarousel banners={banners} />
+                    {matches.length === 0 ? (
+                      <Typography sx={{ textAlign: 'center', mt: 4, color: 'text.secondary' }}>
+                        No Upcoming Match
+                      </Typography>
+                    ) : (
+                      matches.map((row, i) => (
+                        <MatchCard
+                          key={`${rowText(row, 'match_id')}:${i}`}
+                          row={row}
+                          now={now}
+                          onOpen={openContests}
+                        />
+                      ))
+                    )}
+                  </Box>
+                  {SPORTS.slice(1).map((s) => (
+                    <Box
+                      key={s.name}
+                      role="tabpanel"
+                      aria-label={s.name}
+                      sx={{
+                        flex: '0 0 100%',
+                        minWidth: 0,
+                        display: 'flex',
+                        flexDirection: 'column',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        gap: 2,
+                      }}
+                    >
+                      <img src={s.picture} alt="" width={150} height={150} style={{ objectFit: 'contain' }} />
+                      <Typography sx={{ fontWeight: 600, color: 'text.secondary' }}>Comming Soon</Typography>
+                    </Box>
+                  ))}
+                </Box>
+              </Box>
+            </>
+          ) : null}
+        </Box>
+      </PullToRefresh>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,6 @@
+import { PageScaffold } from '../../widgets/PageScaffold';
+
+// The Account tab (its own work fills in the profile).
+export function MyProfileScreendetail() {
+  return <PageScaffold title="Account" leading="none" />;
+}
