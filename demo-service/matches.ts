@@ -99,3 +99,30 @@ export function startMs(match: DemoMatch, startedAt: number): number {
 export function pictureUrl(origin: string, file: string): string {
   return `${origin}/uploads/user/${encodeURIComponent(file)}`;
 }
+
+/** One match as the service's match lists write it (the app's `MatchRow`). */
+export function matchRow(match: DemoMatch, origin: string, startedAt: number, now = Date.now()) {
+  const start = startMs(match, startedAt);
+  const [a, b] = match.sides;
+  return {
+    match_id: match.match_id,
+    contest_id: match.contest_id,
+    league_name: match.league_name,
+    match_date_time: localDateTime(start),
+    eleven_out: match.eleven_out,
+    team_name1: a.name,
+    team_name2: b.name,
+    team_short_name1: a.short,
+    team_short_name2: b.short,
+    team_image1: pictureUrl(origin, a.image),
+    team_image2: pictureUrl(origin, b.image),
+    time: String(Math.max(0, Math.floor((start - now) / 1000))),
+  };
+}
+
+/** The upcoming matches that have not started yet, soonest first. */
+export function upcomingMatches(startedAt: number, now = Date.now()): DemoMatch[] {
+  return matches
+    .filter((m) => m.state === 'upcoming' && startMs(m, startedAt) > now)
+    .sort((x, y) => x.startsInMinutes - y.startsInMinutes);
+}
