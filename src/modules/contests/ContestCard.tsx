@@ -129,6 +129,7 @@ export function ContestCard({ row, variant, onTap }: ContestCardProps) {
                   height: 22,
                   p: 0,
                   fontSize: 12,
+                  textTransform: 'none',
                   bgcolor: GREEN,
                   '&:hover': { bgcolor: GREEN },
                 }}

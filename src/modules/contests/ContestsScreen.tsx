@@ -161,7 +161,11 @@ export function ContestsScreen(props: ContestsScreenProps) {
         value={tab}
         onChange={(_e, v: number) => setTab(v)}
         variant="fullWidth"
-        sx={{ bgcolor: 'background.paper', minHeight: 40, '& .MuiTab-root': { minHeight: 40, fontSize: 13 } }}
+        sx={{
+          bgcolor: 'background.paper',
+          minHeight: 40,
+          '& .MuiTab-root': { minHeight: 40, fontSize: 13, textTransform: 'none' },
+        }}
       >
         <Tab label="Contest" />
         <Tab label={`My Team (${teamCount})`} />

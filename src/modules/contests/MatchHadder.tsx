@@ -1,4 +1,5 @@
 import Share from '@mui/icons-material/Share';
+import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -72,7 +73,7 @@ export function MatchHadder(props: MatchHadderProps) {
     else if (outcome === 'failed') showToast('The invite link could not be shared');
   };
   return (
-    <div style={{ background: 'var(--mui-background, #EFF1F4)' }}>
+    <Box sx={{ bgcolor: 'background.default' }}>
       <div style={{ height: 36, display: 'flex', alignItems: 'center', gap: 6, padding: '0 12px' }}>
         <SidePicture src={props.teamImage1} />
         <ShortName>{props.teamShortName1}</ShortName>
@@ -93,6 +94,6 @@ export function MatchHadder(props: MatchHadderProps) {
         )}
       </div>
       <Divider />
-    </div>
+    </Box>
   );
 }

@@ -365,7 +365,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
           sx={{
             bgcolor: '#fff',
             minHeight: 40,
-            '& .MuiTab-root': { minHeight: 40, fontSize: 12, color: '#000' },
+            '& .MuiTab-root': { minHeight: 40, fontSize: 12, color: '#000', textTransform: 'none' },
             '& .MuiTab-root.Mui-selected': { color: '#000', fontWeight: 700 },
             '& .MuiTabs-indicator': { bgcolor: '#000', height: 2 },
           }}

@@ -1,0 +1,184 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoUrl, resetDemo, shot, signInWithStore, topPage, type StoredUser } from './helpers';
+
+const PRIYA: StoredUser = {
+  user_id: '102',
+  name: 'Priya Nair',
+  mobile: '9123456780',
+  email: 'priya@example.com',
+  refferal: 'PRIYA102',
+};
+
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page);
+});
+
+/** Signed in, from the home screen to the contests of the first match. */
+async function openContests(page: Page, user?: StoredUser) {
+  await signInWithStore(page, user);
+  await page.goto('/');
+  await topPage(page).getByRole('button', { name: 'MUM vs CHE' }).first().click();
+  await expect(topPage(page).getByRole('heading', { name: 'Contests' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Mega Contest' })).toBeVisible();
+}
+
+/** Picks the cheapest players of each role (1 WK, 4 BAT, 2 AR, 4 BOWL), names a captain and saves. */
+async function buildTeam(page: Page) {
+  const builder = topPage(page);
+  for (const [role, n] of [
+    ['WK', 1],
+    ['BAT', 4],
+    ['AR', 2],
+    ['BOWL', 4],
+  ] as const) {
+    await builder.getByRole('tab', { name: new RegExp(`^${role} `) }).click();
+    const rows = builder.getByRole('button', { name: /, [\d.]+ credits$/ });
+    await expect(rows.first()).toBeVisible();
+    const labels = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    const cheapest = labels
+      .map((label, i) => ({ i, credits: Number(/([\d.]+) credits$/.exec(label)![1]) }))
+      .sort((a, b) => a.credits - b.credits)
+      .slice(0, n);
+    for (const { i } of cheapest) await rows.nth(i).click();
+  }
+  await builder.getByRole('button', { name: 'CONTINUE' }).click();
+  const choice = topPage(page);
+  await choice
+    .getByRole('button', { name: /^Captain: / })
+    .nth(0)
+    .click();
+  await choice
+    .getByRole('button', { name: /^Vice captain: / })
+    .nth(1)
+    .click();
+  await choice.getByRole('button', { name: 'SAVE TEAM' }).click();
+  await expect(page.getByText('Team created successfully')).toBeVisible();
+}
+
+/** Saves a team through the demo service, as the builder does. */
+async function saveTeamByService(page: Page, userId: string) {
+  const pool = (await (
+    await page.request.post(`${demoUrl}/myrest/user/team_list`, { data: JSON.stringify({ match_id: '501' }) })
+  ).json()) as { data: { playerid: string; short_term: string; credit_points: string }[] };
+  const pick = (role: string, n: number) =>
+    pool.data
+      .filter((p) => p.short_term === role)
+      .sort((a, b) => Number(a.credit_points) - Number(b.credit_points))
+      .slice(0, n)
+      .map((p) => p.playerid);
+  const ids = [...pick('WK', 1), ...pick('BAT', 4), ...pick('AR', 2), ...pick('BOWL', 4)];
+  const r = await page.request.post(`${demoUrl}/myrest/user/save_team`, {
+    data: JSON.stringify({
+      userid: userId,
+      matchid: '501',
+      CaptainId: ids[1],
+      ViceCaptainId: ids[2],
+      GCId: null,
+      PlayerList: ids.map((id) => ({ PlayerId: id })),
+      edit: '0',
+      my_team_id: '',
+    }),
+  });
+  expect(((await r.json()) as { responsecode: string }).responsecode).toBe('200');
+}
+
+async function openJoin(page: Page, contest: string) {
+  await topPage(page).getByRole('button', { name: contest }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Join' })).toBeVisible();
+}
+
+async function confirmWith(page: Page, team: string) {
+  const join = topPage(page);
+  await join.getByRole('checkbox', { name: `Select ${team}` }).click();
+  await join.getByRole('button', { name: 'JOIN CONTEST' }).click();
+  const dialog = page.getByRole('group', { name: 'CONFIRMATION' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test('the main road: a team built, a paid contest joined, My Matches shown', async ({ page }) => {
+  await openContests(page);
+  await shot(page, 'contests');
+  await topPage(page).getByRole('button', { name: 'CREATE TEAM' }).click();
+  await buildTeam(page);
+  await expect(topPage(page).getByRole('tab', { name: 'My Team (1)' })).toBeVisible();
+
+  await openJoin(page, 'Mega Contest');
+  const dialog = await confirmWith(page, 'Arjun Mehta (T1)');
+  await expect(dialog).toContainText('Unutilized Balance =');
+  await expect(dialog).toContainText('₹500');
+  await expect(dialog).toContainText('₹ 20.0');
+  await expect(dialog).toContainText('- ₹ 2.00');
+  await expect(dialog).toContainText('₹ 18.00');
+  await shot(page, 'confirmation');
+  const joined = page.waitForRequest((r) => r.url().endsWith('/join_contest'));
+  await dialog.getByRole('button', { name: 'JOIN CONTEST' }).click();
+  expect((await joined).postData()).toMatch(/"contest_amount":"18.00","private":"0"}$/);
+  await expect(page.getByText('Contest joined successfully')).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(topPage(page).getByRole('heading', { name: /My Matches/ })).toBeVisible();
+  await shot(page, 'joined-my-matches');
+
+  const account = await page.request.post(`${demoUrl}/myrest/user/my_account`, {
+    data: JSON.stringify({ user_id: '101' }),
+  });
+  expect(((await account.json()) as { data: unknown }).data).toEqual({
+    total_amount: 480,
+    bonous_amount: 48,
+  });
+});
+
+test('a contest the wallet cannot pay leads to the add-cash page', async ({ page }) => {
+  await saveTeamByService(page, '102');
+  await openContests(page, PRIYA);
+  await openJoin(page, 'Mega Contest');
+  const dialog = await confirmWith(page, 'Priya Nair (T1)');
+  await expect(dialog).toContainText('₹10');
+  await expect(dialog).toContainText('- ₹ 0.00');
+  await expect(dialog).toContainText('₹ 20.00');
+  await dialog.getByRole('button', { name: 'JOIN CONTEST' }).click();
+  const alert = page.getByRole('dialog').filter({ hasText: 'Add Cash' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'Add' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Add Cash' })).toBeVisible();
+  await shot(page, 'add-cash');
+});
+
+test('the participants of a contest, and the invite link shared', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await saveTeamByService(page, '101');
+  await openContests(page);
+  await openJoin(page, 'Mega Contest');
+  await topPage(page).getByRole('tab', { name: 'Participants' }).click();
+  await expect(
+    topPage(page)
+      .getByRole('button', { name: /Rahul K/ })
+      .first(),
+  ).toBeVisible();
+  // Only the rows in view are drawn.
+  expect(await topPage(page).getByLabel('Rank').count()).toBeLessThan(40);
+  await shot(page, 'participants');
+  await topPage(page)
+    .getByRole('button', { name: /Rahul K/ })
+    .first()
+    .click();
+  await expect(page.getByText('! The Match has not been started yet')).toBeVisible();
+
+  await topPage(page).getByRole('button', { name: 'Share invite link' }).click();
+  await expect(page.getByText('Invite link copied')).toBeVisible();
+  const text = await page.evaluate(() => navigator.clipboard.readText());
+  const [intro, link] = text.split('\n');
+  expect(intro).toBe('Join contest at Trevolant');
+  const url = new URL(link!);
+  expect(url.host + url.pathname).toBe('invite.kestro.example/join');
+  expect([...url.searchParams.keys()]).toEqual([
+    'contest',
+    'match',
+    'team1',
+    'team2',
+    'team1Img',
+    'team2Img',
+    'entryId',
+  ]);
+  expect(url.searchParams.get('entryId')).toBe('20');
+});
