@@ -104,6 +104,8 @@ test('the main road: a team built, a paid contest joined, My Matches shown', asy
   await expect(topPage(page).getByRole('tab', { name: 'My Team (1)' })).toBeVisible();
 
   await openJoin(page, 'Mega Contest');
+  await expect(topPage(page).getByText('Arjun Mehta (T1)')).toBeVisible();
+  await shot(page, 'join-teams');
   const dialog = await confirmWith(page, 'Arjun Mehta (T1)');
   await expect(dialog).toContainText('Unutilized Balance =');
   await expect(dialog).toContainText('₹500');
@@ -149,6 +151,9 @@ test('the participants of a contest, and the invite link shared', async ({ page,
   await saveTeamByService(page, '101');
   await openContests(page);
   await openJoin(page, 'Mega Contest');
+  await topPage(page).getByRole('tab', { name: 'Winning' }).click();
+  await expect(topPage(page).getByText('₹ 10000', { exact: true }).first()).toBeVisible();
+  await shot(page, 'winning');
   await topPage(page).getByRole('tab', { name: 'Participants' }).click();
   await expect(
     topPage(page)
