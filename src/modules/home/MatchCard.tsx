@@ -70,6 +70,9 @@ export const MatchCard = memo(function MatchCard({ row, now, onOpen }: MatchCard
         flexDirection: 'column',
         alignItems: 'stretch',
         height: 115,
+        // A button shrinks to its content unless told its width.
+        width: 'calc(100% - 20px)',
+        boxSizing: 'border-box',
         mx: 1.25,
         mb: 1.25,
         px: 1.5,
