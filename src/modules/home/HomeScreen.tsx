@@ -146,6 +146,7 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
     // Only the answer to the newest request sent replaces the list.
     if (!r.ok || seq !== matchSeq.current) return;
     setMatchData(r.data);
+    setNow(Date.now());
     setLoading(false);
     subscribeLinks();
   }, [signal, subscribeLinks]);

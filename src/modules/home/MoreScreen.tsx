@@ -3,6 +3,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { PageScaffold } from '../../widgets/PageScaffold';
+import { StandInBody } from './StandInBody';
 
 export interface MoreScreenProps {
   onShowInvite: () => void;
@@ -12,12 +13,14 @@ export interface MoreScreenProps {
 export function MoreScreen({ onShowInvite }: MoreScreenProps) {
   return (
     <PageScaffold title="More" leading="none">
-      <List sx={{ bgcolor: 'background.paper' }}>
-        <ListItemButton onClick={onShowInvite}>
-          <ListItemText primary="Invite Friends" />
-          <ChevronRight />
-        </ListItemButton>
-      </List>
+      <StandInBody>
+        <List sx={{ bgcolor: 'background.paper' }}>
+          <ListItemButton onClick={onShowInvite}>
+            <ListItemText primary="Invite Friends" />
+            <ChevronRight />
+          </ListItemButton>
+        </List>
+      </StandInBody>
     </PageScaffold>
   );
 }

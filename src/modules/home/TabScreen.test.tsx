@@ -107,7 +107,10 @@ describe('TabScreen', () => {
 describe('invite sheet', () => {
   it('shows the referral code and shares a text that carries it twice', async () => {
     const { platform } = open(4);
-    fireEvent.click(await topPage().findByRole('button', { name: 'Invite Friends' }));
+    const invite = await topPage().findByRole('button', { name: 'Invite Friends' });
+    // Opened once the stored code has been read (before that the sheet shows none).
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    fireEvent.click(invite);
     const sheet = await screen.findByRole('dialog', { name: 'Invite friends' });
     expect(sheet).toHaveTextContent("Kick off your friend's Brimtide journey!");
     expect(screen.getByTestId('invite-code')).toHaveTextContent('ARJUN101');

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { DrawerMenuButton } from '../drawer/DrawerMenuButton';
+import { StandInBody } from '../home/StandInBody';
 
 export interface WalletDetailProps {
   onOpenDrawer: () => void;
@@ -11,9 +12,11 @@ export interface WalletDetailProps {
 export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) {
   return (
     <PageScaffold title="Wallet" leading={<DrawerMenuButton onOpenDrawer={onOpenDrawer} />}>
-      <Button variant="outlined" onClick={onShowInvite} sx={{ m: 2, alignSelf: 'flex-start' }}>
-        Refer Now
-      </Button>
+      <StandInBody>
+        <Button variant="outlined" onClick={onShowInvite} sx={{ m: 2, alignSelf: 'flex-start' }}>
+          Refer Now
+        </Button>
+      </StandInBody>
     </PageScaffold>
   );
 }

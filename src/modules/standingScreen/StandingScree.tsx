@@ -1,5 +1,6 @@
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { DrawerMenuButton } from '../drawer/DrawerMenuButton';
+import { StandInBody } from '../home/StandInBody';
 
 export interface StandingScreeProps {
   onOpenDrawer: () => void;
@@ -7,5 +8,9 @@ export interface StandingScreeProps {
 
 // The My Matches tab (its own work fills in the match lists).
 export function StandingScree({ onOpenDrawer }: StandingScreeProps) {
-  return <PageScaffold title=" My Matches" leading={<DrawerMenuButton onOpenDrawer={onOpenDrawer} />} />;
+  return (
+    <PageScaffold title=" My Matches" leading={<DrawerMenuButton onOpenDrawer={onOpenDrawer} />}>
+      <StandInBody />
+    </PageScaffold>
+  );
 }
