@@ -6,7 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { operationUrl } from '../../api/transport';
 import { answer, bodiesOf, server, useMockService } from '../../test/msw';
 import { renderPage, screen, topPage } from '../../test/renderPage';
-import { HomeScreen, MATCH_LIST_REPEAT_MS, REDRAW_MS } from './HomeScreen';
+import { HomeScreen, MATCH_LIST_REPEAT_MS } from './HomeScreen';
+import { REDRAW_MS } from './MatchList';
 
 vi.mock('../contests/ContestsScreen', () => ({
   ContestsScreen: (props: object) => <pre data-testid="contests">{JSON.stringify(props)}</pre>,
@@ -195,6 +196,28 @@ describe('HomeScreen repeats', () => {
     answer('my_match_record', envelope({ fixtureMatch: [row('2', 3600_000)] }));
     act(() => void vi.advanceTimersByTime(MATCH_LIST_REPEAT_MS));
     expect(await card('H2 vs A2')).toBeInTheDocument();
+  });
+
+  it('a pull sends the list again, also when a redraw falls in the middle of it', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    start();
+    await card('H1 vs A1');
+    answer('my_match_record', envelope({ fixtureMatch: [row('2', 3600_000)] }));
+    const area = document.querySelector<HTMLElement>('[data-top-page] .ptr__children')!;
+    const mouse = (type: string, pageY: number) => {
+      const event = new MouseEvent(type, { bubbles: true });
+      Object.defineProperty(event, 'pageY', { value: pageY });
+      act(() => void area.dispatchEvent(event));
+    };
+    await act(async () => {});
+    mouse('mousedown', 10);
+    mouse('mousemove', 120);
+    act(() => void vi.advanceTimersByTime(REDRAW_MS));
+    mouse('mousemove', 200);
+    mouse('mouseup', 200);
+    expect(await card('H2 vs A2')).toBeInTheDocument();
+    expect(bodiesOf('my_match_record')).toEqual(['{"user_id":"101"}', '{"user_id":"101"}']);
+    expect(bodiesOf('get_offers')).toHaveLength(1);
   });
 
   it('an older answer that arrives after a newer one is dropped', async () => {

@@ -28,7 +28,7 @@ import type {
 } from '../joinContest/teamSelectionScreen/TeamSelectionScreen';
 import { BannerCarousel } from './BannerCarousel';
 import { parseInviteLink } from './inviteLink';
-import { MatchCard } from './MatchCard';
+import { MatchList } from './MatchList';
 import { fixtureMatches, rowText, type MatchRow } from './MatchRow';
 
 const NotificationScreen = lazyPage(() => import('../notification/NotificationScreen'), 'NotificationScreen');
@@ -43,8 +43,6 @@ const TeamSelectionScreen = lazyPage<TeamSelectionScreenProps>(
 
 /** The match list is asked for again this often. */
 export const MATCH_LIST_REPEAT_MS = 60_000;
-/** The whole screen redraws this often, so the countdowns run. */
-export const REDRAW_MS = 1000;
 
 export const INVALID_INVITE_TEXT = 'This invite link is not valid';
 
@@ -85,9 +83,9 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
   const { appLinks } = usePlatform();
   const theme = useTheme();
   const [loading, setLoading] = useState(true);
-  const [matchData, setMatchData] = useState<unknown>(undefined);
+  // The "data" of the last list answer, and when it arrived.
+  const [matchData, setMatchData] = useState<{ data: unknown; at: number } | undefined>(undefined);
   const [banners, setBanners] = useState<string[]>([]);
-  const [now, setNow] = useState(() => Date.now());
   const [sport, setSport] = useState(0);
   const matchSeq = useRef(0);
   const linkSubscription = useRef<(() => void) | 'pending' | null>(null);
@@ -145,8 +143,7 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
     );
     // Only the answer to the newest request sent replaces the list.
     if (!r.ok || seq !== matchSeq.current) return;
-    setMatchData(r.data);
-    setNow(Date.now());
+    setMatchData({ data: r.data, at: Date.now() });
     setLoading(false);
     subscribeLinks();
   }, [signal, subscribeLinks]);
@@ -154,7 +151,6 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
   useEffect(() => {
     live.current = true;
     let repeat: ReturnType<typeof setInterval> | undefined;
-    let redraw: ReturnType<typeof setInterval> | undefined;
     void MySharedPreferences.instance.getStringValue('user_id').then((userId) => {
       if (!live.current) return;
       void callOperation(
@@ -167,12 +163,10 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
       });
       void loadMatches();
       repeat = setInterval(() => void loadMatches(), MATCH_LIST_REPEAT_MS);
-      redraw = setInterval(() => setNow(Date.now()), REDRAW_MS);
     });
     return () => {
       live.current = false;
       clearInterval(repeat);
-      clearInterval(redraw);
       const unsubscribe = linkSubscription.current;
       if (typeof unsubscribe === 'function') unsubscribe();
       linkSubscription.current = null;
@@ -203,7 +197,7 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
     [nav],
   );
 
-  const matches = loading ? null : fixtureMatches(matchData);
+  const matches = loading ? null : fixtureMatches(matchData?.data);
 
   return (
     <PageScaffold
@@ -274,20 +268,7 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
                     sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
                   >
                     <BannerCarousel banners={banners} />
-                    {matches.length === 0 ? (
-                      <Typography sx={{ textAlign: 'center', mt: 4, color: 'text.secondary' }}>
-                        No Upcoming Match
-                      </Typography>
-                    ) : (
-                      matches.map((row, i) => (
-                        <MatchCard
-                          key={`${rowText(row, 'match_id')}:${i}`}
-                          row={row}
-                          now={now}
-                          onOpen={openContests}
-                        />
-                      ))
-                    )}
+                    <MatchList rows={matches} since={matchData?.at ?? 0} onOpen={openContests} />
                   </Box>
                   {SPORTS.slice(1).map((s) => (
                     <Box

@@ -1,0 +1,35 @@
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { MatchCard } from './MatchCard';
+import { rowText, type MatchRow } from './MatchRow';
+
+/** The list redraws this often, so the countdowns run and cards come and go. */
+export const REDRAW_MS = 1000;
+
+export interface MatchListProps {
+  rows: MatchRow[];
+  /** When the rows arrived (device clock): the countdowns start from there. */
+  since: number;
+  onOpen: (row: MatchRow) => void;
+}
+
+/**
+ * The upcoming matches. It keeps its own one-second redraw, so that what holds it (the
+ * pull-to-refresh area) is not redrawn every second and a pull in progress is not cut short.
+ */
+export function MatchList({ rows, since, onOpen }: MatchListProps) {
+  const [tick, setTick] = useState(() => Date.now());
+  useEffect(() => {
+    const redraw = setInterval(() => setTick(Date.now()), REDRAW_MS);
+    return () => clearInterval(redraw);
+  }, []);
+  const now = Math.max(tick, since);
+  if (rows.length === 0) {
+    return (
+      <Typography sx={{ textAlign: 'center', mt: 4, color: 'text.secondary' }}>No Upcoming Match</Typography>
+    );
+  }
+  return rows.map((row, i) => (
+    <MatchCard key={`${rowText(row, 'match_id')}:${i}`} row={row} now={now} onOpen={onOpen} />
+  ));
+}
