@@ -13,6 +13,46 @@ async function openHome(page: Page) {
   await expect(topPage(page).getByRole('button', { name: 'MUM vs CHE' })).toBeVisible();
 }
 
+/**
+ * A finger drag made of touch events on the page itself (the browser's own edge gestures would
+ * take one made through the input layer). The target is the element under the start, or `selector`.
+ */
+async function touchDrag(page: Page, from: Point, to: Point, selector?: string) {
+  await page.evaluate(
+    async ({ from, to, selector }) => {
+      const target = (
+        selector ? document.querySelector(selector) : document.elementFromPoint(from.x, from.y)
+      )!;
+      const fire = (type: string, x: number, y: number) => {
+        const touch = new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y });
+        const touches = type === 'touchend' ? [] : [touch];
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches,
+            targetTouches: touches,
+            changedTouches: [touch],
+          }),
+        );
+      };
+      fire('touchstart', from.x, from.y);
+      const steps = 20;
+      for (let i = 1; i <= steps; i++) {
+        fire('touchmove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+        await new Promise((r) => setTimeout(r, 16));
+      }
+      fire('touchend', to.x, to.y);
+    },
+    { from, to, selector },
+  );
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
 const drawer = (page: Page) => topPage(page).getByRole('navigation', { name: 'Menu' });
 
 test('home shows the banners and the upcoming matches with running countdowns', async ({ page }) => {
@@ -40,6 +80,12 @@ test('home shows the banners and the upcoming matches with running countdowns', 
     /^3 d [45] h$/,
   );
   await shot(page, 'home');
+
+  // Pull-to-refresh asks for the list again.
+  const refreshed = page.waitForRequest((r) => r.url().endsWith('/myrest/user/my_match_record'));
+  await touchDrag(page, { x: 200, y: 300 }, { x: 200, y: 500 }, '[data-top-page] .ptr__children');
+  await refreshed;
+  await expect(home.getByRole('button', { name: 'MUM vs CHE' })).toBeVisible();
 
   await home.getByRole('tab', { name: 'Football' }).click();
   await expect(home.getByRole('tabpanel', { name: 'Football' }).getByText('Comming Soon')).toBeInViewport();
@@ -73,30 +119,8 @@ test('the drawer opens from the menu button and from the left edge, and closes',
   await expect(drawer(page)).toHaveCount(0);
   await expect(topPage(page).getByRole('button', { name: 'MUM vs CHE' })).toBeVisible();
 
-  // A swipe from the left edge opens it (touch events on the page itself: the browser's own
-  // edge gesture would take a swipe made through the input layer).
-  await page.evaluate(async () => {
-    const target = document.elementFromPoint(4, 400)!;
-    const fire = (type: string, x: number) => {
-      const touch = new Touch({ identifier: 1, target, clientX: x, clientY: 400, pageX: x, pageY: 400 });
-      const touches = type === 'touchend' ? [] : [touch];
-      target.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches,
-          targetTouches: touches,
-          changedTouches: [touch],
-        }),
-      );
-    };
-    fire('touchstart', 4);
-    for (let x = 10; x <= 260; x += 10) {
-      fire('touchmove', x);
-      await new Promise((r) => setTimeout(r, 16));
-    }
-    fire('touchend', 260);
-  });
+  // A swipe from the left edge opens it.
+  await touchDrag(page, { x: 4, y: 400 }, { x: 260, y: 400 });
   await expect(drawer(page)).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: 'Ticket' })).toHaveAttribute(
     'aria-expanded',
