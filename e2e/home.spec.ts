@@ -19,10 +19,8 @@ async function openHome(page: Page) {
  */
 async function touchDrag(page: Page, from: Point, to: Point, selector?: string) {
   await page.evaluate(
-    async ({ from, to, selector }) => {
-      const target = (
-        selector ? document.querySelector(selector) : document.elementFromPoint(from.x, from.y)
-      )!;
+    async ({ start, end, css }) => {
+      const target = (css ? document.querySelector(css) : document.elementFromPoint(start.x, start.y))!;
       const fire = (type: string, x: number, y: number) => {
         const touch = new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y });
         const touches = type === 'touchend' ? [] : [touch];
@@ -36,15 +34,19 @@ async function touchDrag(page: Page, from: Point, to: Point, selector?: string) 
           }),
         );
       };
-      fire('touchstart', from.x, from.y);
+      fire('touchstart', start.x, start.y);
       const steps = 20;
       for (let i = 1; i <= steps; i++) {
-        fire('touchmove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+        fire(
+          'touchmove',
+          start.x + ((end.x - start.x) * i) / steps,
+          start.y + ((end.y - start.y) * i) / steps,
+        );
         await new Promise((r) => setTimeout(r, 16));
       }
-      fire('touchend', to.x, to.y);
+      fire('touchend', end.x, end.y);
     },
-    { from, to, selector },
+    { start: from, end: to, css: selector },
   );
 }
 
