@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localDateTime } from '../../../demo-service/matches';
 import { settings } from '../../constance/settings';
@@ -19,6 +19,7 @@ vi.mock('../joinContest/teamSelectionScreen/TeamSelectionScreen', () => ({
 useMockService();
 afterEach(() => {
   vi.useRealTimers();
+  configure({ reactStrictMode: false });
 });
 
 const HOST = settings.inviteLinkHost;
@@ -246,6 +247,24 @@ describe('HomeScreen repeats', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { nav } = start();
     await card('H1 vs A1');
+    const { TabScreen } = await import('./TabScreen');
+    act(() => nav().replaceAll(<TabScreen initialTab={4} />));
+    act(() => void vi.advanceTimersByTime(3 * MATCH_LIST_REPEAT_MS));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bodiesOf('my_match_record')).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a mount run twice over (strict mode) asks once per run and leaves no repeat behind', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    answer('get_offers', OFFERS);
+    answer('my_match_record', envelope({ fixtureMatch: [row('1', 3600_000)] }));
+    configure({ reactStrictMode: true });
+    const { nav } = renderPage(<HomeScreen onOpenDrawer={() => {}} />, { store: { user_id: '101' } });
+    await card('H1 vs A1');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bodiesOf('get_offers')).toHaveLength(1);
+    expect(bodiesOf('my_match_record')).toHaveLength(1);
     const { TabScreen } = await import('./TabScreen');
     act(() => nav().replaceAll(<TabScreen initialTab={4} />));
     act(() => void vi.advanceTimersByTime(3 * MATCH_LIST_REPEAT_MS));

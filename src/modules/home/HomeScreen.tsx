@@ -150,9 +150,11 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
 
   useEffect(() => {
     live.current = true;
+    // This run's own flag: a run already cleaned up must not start requests or a repeat.
+    let active = true;
     let repeat: ReturnType<typeof setInterval> | undefined;
     void MySharedPreferences.instance.getStringValue('user_id').then((userId) => {
-      if (!live.current) return;
+      if (!active) return;
       void callOperation(
         'get_offers',
         { user_id: userId },
@@ -165,6 +167,7 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
       repeat = setInterval(() => void loadMatches(), MATCH_LIST_REPEAT_MS);
     });
     return () => {
+      active = false;
       live.current = false;
       clearInterval(repeat);
       const unsubscribe = linkSubscription.current;
