@@ -243,24 +243,11 @@ describe('HomeScreen repeats', () => {
     expect(topPage().queryByRole('button', { name: 'Hold vs Aold' })).toBeNull();
   });
 
-  it('stops asking once the screen is gone', async () => {
+  // Strict mode mounts, cleans up and mounts again: the cleaned-up run must start nothing.
+  it.each([false, true])('asks once and stops once the screen is gone (strict mode %s)', async (strict) => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    configure({ reactStrictMode: strict });
     const { nav } = start();
-    await card('H1 vs A1');
-    const { TabScreen } = await import('./TabScreen');
-    act(() => nav().replaceAll(<TabScreen initialTab={4} />));
-    act(() => void vi.advanceTimersByTime(3 * MATCH_LIST_REPEAT_MS));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(bodiesOf('my_match_record')).toHaveLength(1);
-    expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it('a mount run twice over (strict mode) asks once per run and leaves no repeat behind', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    answer('get_offers', OFFERS);
-    answer('my_match_record', envelope({ fixtureMatch: [row('1', 3600_000)] }));
-    configure({ reactStrictMode: true });
-    const { nav } = renderPage(<HomeScreen onOpenDrawer={() => {}} />, { store: { user_id: '101' } });
     await card('H1 vs A1');
     await new Promise((r) => setTimeout(r, 50));
     expect(bodiesOf('get_offers')).toHaveLength(1);
