@@ -8,8 +8,7 @@ import { isObject, rowsOf } from '../models/readers';
 import type { TeamData } from '../models/TeamData';
 import type { CreateTeamScreenProps } from '../modules/createTeam/CreateTeamScreen';
 import { CreateTeamType } from '../modules/createTeam/engine';
-import type { TeamPreviewScreenProps } from '../modules/createTeam/teamPreview/TeamPreviewScreen';
-import { CreateTeamPreviewType } from '../modules/createTeam/teamPreview/TeamPreviewScreen';
+import { CreateTeamPreviewType, TeamPreviewScreen } from '../modules/createTeam/teamPreview/TeamPreviewScreen';
 import { lazyPage } from '../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../navigation/Navigator';
 import { showSnackBar } from '../navigation/notify';
@@ -20,10 +19,6 @@ import { JoinTeamView } from './JoinTeamView';
 const CreateTeamScreen = lazyPage<CreateTeamScreenProps>(
   () => import('../modules/createTeam/CreateTeamScreen'),
   'CreateTeamScreen',
-);
-const TeamPreviewScreen = lazyPage<TeamPreviewScreenProps>(
-  () => import('../modules/createTeam/teamPreview/TeamPreviewScreen'),
-  'TeamPreviewScreen',
 );
 
 export const TEAM_NOT_LOADED = 'The team could not be loaded. Please try again.';

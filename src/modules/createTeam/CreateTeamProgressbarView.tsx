@@ -1,5 +1,5 @@
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useMatches } from './useMatches';
 import { clipPathCss, getClip, SEGMENT_COUNT } from './CreateTeamClipper';
 
 const BAR_HEIGHT = 16;
@@ -13,7 +13,7 @@ export interface CreateTeamProgressbarViewProps {
 /** The track of eleven segments, filled up to the picked count, with the count at its tip. */
 export function CreateTeamProgressbarView({ count }: CreateTeamProgressbarViewProps) {
   // The numbers grow on screens wider than 360.
-  const wide = useMediaQuery('(min-width: 361px)', { noSsr: true });
+  const wide = useMatches('(min-width: 361px)');
   const track = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {

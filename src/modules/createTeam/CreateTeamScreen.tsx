@@ -5,8 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import type { Players } from '../../models/Players';
@@ -20,6 +19,7 @@ import { CreateTeamProgressbarView } from './CreateTeamProgressbarView';
 import {
   AnimationType,
   CreateTeamType,
+  getValideTxt,
   pickContext,
   resetTeamBlocs,
   ROLE_ORDER,
@@ -30,13 +30,15 @@ import {
   teamTapBloc,
   TEAM_SIZE,
   useTeamBlocs,
+  type TabTextType,
 } from './engine';
 import { headerCounts } from './headerCounts';
+import { useMatches } from './useMatches';
 import { openPlayerProfile } from './openPlayerProfile';
 import { clearUnpickedMarks, preselectCopy, preselectEdit } from './preselect';
 import { TabTextView } from './TabTextView';
 import { openTeamPreview, TeamActionBar } from './TeamActionBar';
-import { TeamSelectionList } from './TeamSelectionList';
+import { roleRows, TeamSelectionList } from './TeamSelectionList';
 import './createTeam.css';
 
 export { CreateTeamType };
@@ -163,13 +165,12 @@ function Frame({ children }: { children: ReactNode }) {
 
 function TopBar({ children }: { children?: ReactNode }) {
   const theme = useTheme();
-  const close = useCloseSelf();
   return (
-    <div style={{ background: theme.palette.primary.main, color: '#fff', flex: 'none' }}>
+    <div
+      style={{ background: theme.palette.primary.main, color: '#fff', flex: 'none', contain: 'layout paint' }}
+    >
       <div style={{ height: 56, display: 'flex', alignItems: 'center', position: 'relative' }}>
-        <IconButton aria-label="Close" onClick={() => close()} sx={{ color: '#fff', ml: 0.5, zIndex: 1 }}>
-          <Close />
-        </IconButton>
+        <CloseButton />
         <span
           style={{
             position: 'absolute',
@@ -192,9 +193,8 @@ function TopBar({ children }: { children?: ReactNode }) {
 
 function Builder(props: CreateTeamScreenProps) {
   const { teamShortName1, teamShortName2 } = props;
-  const theme = useTheme();
   const nav = useNavigator();
-  const wide = useMediaQuery('(min-width: 360px)', { noSsr: true });
+  const wide = useMatches('(min-width: 360px)');
   const { teamSelectionBloc: selection, tapState } = useTeamBlocs();
   const players = selection.allPlayerList;
   const counts = headerCounts(players, teamShortName1, teamShortName2);
@@ -203,19 +203,22 @@ function Builder(props: CreateTeamScreenProps) {
   const shownTab = useRef(0);
   const pages = useRef<HTMLDivElement>(null);
 
-  const showTab = (index: number) => {
+  const showTab = useCallback((index: number) => {
     if (shownTab.current === index) return;
     shownTab.current = index;
     // A role list coming into view starts without a warning.
     teamTapBloc.setType(AnimationType.isRegular);
     setTab(index);
-  };
+  }, []);
 
-  const selectTab = (index: number) => {
-    showTab(index);
-    const el = pages.current;
-    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
-  };
+  const selectTab = useCallback(
+    (index: number) => {
+      showTab(index);
+      const el = pages.current;
+      if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    },
+    [showTab],
+  );
 
   const onScroll = () => {
     const el = pages.current;
@@ -231,22 +234,38 @@ function Builder(props: CreateTeamScreenProps) {
   const onPicture = useCallback((player: Players) => openPlayerProfile(nav, player, true), [nav]);
 
   const canContinue = counts.picked === TEAM_SIZE && selection.validMinRequirement();
-  const onContinue = () => {
-    if (!canContinue) return;
-    clearUnpickedMarks(teamSelectionBloc.allPlayerList);
+  const { matchId, teamImage1, teamImage2, fromJoin, createTeamType, teamData } = props;
+  const onContinue = useCallback(() => {
+    const current = teamSelectionBloc;
+    if (current.getSelectedPlayerCount() !== TEAM_SIZE || !current.validMinRequirement()) return;
+    clearUnpickedMarks(current.allPlayerList);
     void nav.push(
       <ChooseCVCScreen
-        matchId={props.matchId}
+        matchId={matchId}
         teamShortName1={teamShortName1}
-        teamImage1={props.teamImage1}
+        teamImage1={teamImage1}
         teamShortName2={teamShortName2}
-        teamImage2={props.teamImage2}
-        fromJoin={props.fromJoin}
-        createTeamType={props.createTeamType}
-        teamData={props.teamData}
+        teamImage2={teamImage2}
+        fromJoin={fromJoin}
+        createTeamType={createTeamType}
+        teamData={teamData}
       />,
     );
-  };
+  }, [
+    nav,
+    matchId,
+    teamShortName1,
+    teamImage1,
+    teamShortName2,
+    teamImage2,
+    fromJoin,
+    createTeamType,
+    teamData,
+  ]);
+  const onPreview = useCallback(
+    () => openTeamPreview(nav, teamShortName1, teamShortName2),
+    [nav, teamShortName1, teamShortName2],
+  );
 
   const label = { fontSize: wide ? 12 : 10, opacity: 0.85 };
   const sideCount = { fontSize: wide ? 18 : 16, fontWeight: 700 };
@@ -275,9 +294,9 @@ function Builder(props: CreateTeamScreenProps) {
                 {counts.side1}
               </span>
             </div>
-            <AvatarImage size={50} isAssets={false} imageUrl={props.teamImage1} radius={0} isClip={false} />
+            <SidePicture url={teamImage1} />
             <span style={{ width: 16 }} />
-            <AvatarImage size={50} isAssets={false} imageUrl={props.teamImage2} radius={0} isClip={false} />
+            <SidePicture url={teamImage2} />
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <span style={label}>{teamShortName2}</span>
               <span style={sideCount} aria-label={`Picked from ${teamShortName2}`}>
@@ -294,29 +313,7 @@ function Builder(props: CreateTeamScreenProps) {
         </div>
         <CreateTeamProgressbarView count={counts.picked} />
       </TopBar>
-      <Tabs
-        value={tab}
-        onChange={(_e, index: number) => selectTab(index)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="Playing roles"
-        slotProps={{ indicator: { style: { height: 3, backgroundColor: theme.palette.primary.main } } }}
-        sx={{ minHeight: 40, height: 40, background: theme.palette.background.paper, flex: 'none' }}
-      >
-        {ROLE_ORDER.map((role, i) => (
-          <Tab
-            key={role}
-            sx={{ minHeight: 40, height: 40, minWidth: '25%', flex: 1, py: 0 }}
-            label={
-              <TabTextView
-                tabTextType={role}
-                isSelected={tab === i}
-                count={selection.getSelectedPlayerCount(role)}
-              />
-            }
-          />
-        ))}
-      </Tabs>
+      <RoleTabs tab={tab} onSelect={selectTab} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
         <div className="ct-pages" ref={pages} onScroll={onScroll}>
           {ROLE_ORDER.map((role, i) => (
@@ -327,11 +324,10 @@ function Builder(props: CreateTeamScreenProps) {
               aria-hidden={tab !== i || undefined}
             >
               <TeamSelectionList
-                players={selection.getTypeList(role)}
+                {...roleRows(selection.getTypeList(role), context)}
                 tabTextType={role}
                 selection={selection}
-                animationType={tapState.animationType}
-                pickContext={context}
+                hint={getValideTxt(role, tapState.animationType, selection)}
                 onTap={onTap}
                 onPicture={onPicture}
               />
@@ -339,14 +335,67 @@ function Builder(props: CreateTeamScreenProps) {
           ))}
         </div>
         <TeamActionBar
-          onPreview={() => openTeamPreview(nav, teamShortName1, teamShortName2)}
+          onPreview={onPreview}
           actionLabel="CONTINUE"
           onAction={onContinue}
           actionShown={canContinue}
           actionEnabled={canContinue}
-          style={{ left: 50, right: 50, bottom: 20, height: 60, gap: 20 }}
+          style={ACTION_BAR}
         />
       </div>
     </Frame>
   );
 }
+
+const ACTION_BAR = { left: 50, right: 50, bottom: 20, height: 60, gap: 20 } as const;
+
+const SidePicture = memo(function SidePicture({ url }: { url: string }) {
+  return <AvatarImage size={50} isAssets={false} imageUrl={url} radius={0} isClip={false} />;
+});
+
+// The tab bar redraws only when the tab changes (it measures itself on every redraw); each label
+// follows the picks on its own.
+const RoleTabs = memo(function RoleTabs({
+  tab,
+  onSelect,
+}: {
+  tab: number;
+  onSelect: (index: number) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Tabs
+      value={tab}
+      onChange={(_e, index: number) => onSelect(index)}
+      variant="scrollable"
+      scrollButtons={false}
+      aria-label="Playing roles"
+      slotProps={{ indicator: { style: { height: 3, backgroundColor: theme.palette.primary.main } } }}
+      sx={{ minHeight: 40, height: 40, background: theme.palette.background.paper, flex: 'none' }}
+    >
+      {ROLE_ORDER.map((role, i) => (
+        <Tab
+          key={role}
+          sx={{ minHeight: 40, height: 40, minWidth: '25%', flex: 1, py: 0 }}
+          label={<RoleTabLabel role={role} isSelected={tab === i} />}
+        />
+      ))}
+    </Tabs>
+  );
+});
+
+function RoleTabLabel({ role, isSelected }: { role: TabTextType; isSelected: boolean }) {
+  const { teamSelectionBloc: selection } = useTeamBlocs();
+  return (
+    <TabTextView tabTextType={role} isSelected={isSelected} count={selection.getSelectedPlayerCount(role)} />
+  );
+}
+
+const CloseButton = memo(function CloseButton() {
+  const close = useCloseSelf();
+  return (
+    <IconButton aria-label="Close" onClick={() => close()} sx={{ color: '#fff', ml: 0.5, zIndex: 1 }}>
+      <Close />
+    </IconButton>
+  );
+});

@@ -1,5 +1,3 @@
-import Add from '@mui/icons-material/Add';
-import Close from '@mui/icons-material/Close';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { AllCoustomTheme } from '../../constance/theme';
@@ -16,6 +14,11 @@ export interface PlayerslistUIProps {
   onTap: (player: Players) => void;
   onPicture: (player: Players) => void;
 }
+
+// The row's mark, drawn directly: a row redraws on every pick and MUI icons cost a style pass each.
+const PLUS = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
+const CROSS =
+  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
 
 /** One row of the builder's role list. */
 export const PlayerslistUI = memo(function PlayerslistUI({
@@ -75,11 +78,9 @@ export const PlayerslistUI = memo(function PlayerslistUI({
         </span>
         <span className="ct-rule" />
         <span className="ct-row-mark">
-          {isSelected ? (
-            <Close sx={{ color: '#E53935', fontSize: 22 }} />
-          ) : (
-            <Add sx={{ color: '#000', fontSize: 22 }} />
-          )}
+          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden focusable="false">
+            <path d={isSelected ? CROSS : PLUS} fill={isSelected ? '#E53935' : '#000'} />
+          </svg>
         </span>
       </button>
     </li>

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { NavigatorApi } from '../../navigation/Navigator';
 import { CreateTeamPreviewType, TeamPreviewScreen } from './teamPreview/TeamPreviewScreen';
 
@@ -31,7 +31,7 @@ export interface TeamActionBarProps {
 }
 
 /** TEAM PREVIEW and the page's main action, side by side over the bottom of a list. */
-export function TeamActionBar({
+export const TeamActionBar = memo(function TeamActionBar({
   onPreview,
   actionLabel,
   onAction,
@@ -72,4 +72,4 @@ export function TeamActionBar({
       </Button>
     </div>
   );
-}
+});
