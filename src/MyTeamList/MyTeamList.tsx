@@ -8,7 +8,10 @@ import { isObject, rowsOf } from '../models/readers';
 import type { TeamData } from '../models/TeamData';
 import type { CreateTeamScreenProps } from '../modules/createTeam/CreateTeamScreen';
 import { CreateTeamType } from '../modules/createTeam/engine';
-import { CreateTeamPreviewType, TeamPreviewScreen } from '../modules/createTeam/teamPreview/TeamPreviewScreen';
+import {
+  CreateTeamPreviewType,
+  TeamPreviewScreen,
+} from '../modules/createTeam/teamPreview/TeamPreviewScreen';
 import { lazyPage } from '../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../navigation/Navigator';
 import { showSnackBar } from '../navigation/notify';
