@@ -207,7 +207,7 @@ function playerById(playerId: string): DemoPlayer | undefined {
 export const team: Area = {
   ops: {
     team_list(body, ctx) {
-      const match = matchById(text(body, 'match_id'));
+      const match = matchById(text(body, 'matchid') || text(body, 'match_id'));
       if (!match) return fail('No players found');
       return ok(poolOf(match.match_id, ctx.origin) as unknown as Json, 'Player list');
     },
