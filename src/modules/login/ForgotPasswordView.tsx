@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type FormEvent } from 'react';
 import { callOperation, testS } from '../../api/transport';
+import { isObject } from '../../models/readers';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { showOkAlert } from './alerts';
@@ -29,7 +30,7 @@ export function ForgotPasswordView() {
       if (!testS(r.status, r.json)) return;
       setPhone('');
       showAlertDialog('congratulation', r.message);
-    } else if (r.failure === 'test') {
+    } else if (r.failure === 'test' && isObject(r.json)) {
       showAlertDialog('Oops', r.message);
     }
   };

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type FormEvent } from 'react';
 import { LogOut } from '../../api/LogOut';
 import { callOperation } from '../../api/transport';
+import { isObject } from '../../models/readers';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
@@ -50,7 +51,7 @@ export function ResetPasswordView({ userId }: ResetPasswordViewProps) {
     if (r.ok) {
       endBusy();
       void showSuccessAlertDialog();
-    } else if (r.failure === 'test') {
+    } else if (r.failure === 'test' && isObject(r.json)) {
       void showAlertDialog();
     } else {
       endBusy();

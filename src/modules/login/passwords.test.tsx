@@ -59,8 +59,12 @@ describe('ForgotPasswordView', () => {
   it.each([
     ['"responsecode" "200" with "status" "Fail"', { responsecode: '200', status: 'Fail', message: 'x' }, 200],
     ['a 500 reply', { responsecode: '200', status: 'success', message: 'x' }, 500],
+    ['a reply that is not an object', ['responsecode', '201'], 200],
   ])('%s ends the spinner and shows nothing', async (_, reply, status) => {
-    answer('forget_password', { ...reply, data: false }, { status, delayMs: 30 });
+    answer('forget_password', Array.isArray(reply) ? reply : { ...reply, data: false }, {
+      status,
+      delayMs: 30,
+    });
     renderPage(<ForgotPasswordView />);
     await userEvent.setup().click(topPage().getByRole('button', { name: 'Submit' }));
     expect(topPage().getByRole('progressbar', { name: 'Sending' })).toBeInTheDocument();
@@ -145,8 +149,11 @@ describe('ResetPasswordView', () => {
     },
   );
 
-  it('ends the busy state at once on a 500 reply, without an alert', async () => {
-    answer('change_password', () => new HttpResponse('down', { status: 500 }));
+  it.each([
+    ['a 500 reply', () => new HttpResponse('down', { status: 500 })],
+    ['a reply that is not an object', () => HttpResponse.json(['responsecode', '201'])],
+  ])('ends the busy state at once on %s, without an alert', async (_, reply) => {
+    answer('change_password', reply);
     const { platform } = renderPage(<ResetPasswordView fromProfile={false} userId="101" />, {
       store: SIGNED_IN,
     });
