@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { answer, bodiesOf, useMockService } from '../../../test/msw';
 import { renderPage, topPage } from '../../../test/renderPage';
@@ -133,5 +134,40 @@ describe('the participants of a contest', () => {
     await userEvent.click(await topPage().findByText('Arjun Mehta'));
     expect(await screen.findByText(NOT_STARTED_TEXT)).toBeInTheDocument();
     expect(bodiesOf('my_joined_team_list')).toEqual([]);
+  });
+
+  it('drops a team that arrives after the tab has gone', async () => {
+    answer(
+      'joined_contest',
+      standing([entry({ username: 'Arjun Mehta', name: 'ARJUN101', teamid: '7001' })]),
+    );
+    answer('view_profile', ok({ referral_code: 'ARJUN101' }));
+    answer(
+      'my_joined_team_list',
+      ok([{ playerid: '1', name: 'Rohit', teamid: '1', credit_points: '9', player_points: '2' }]),
+      { delayMs: 300 },
+    );
+    function Switchable() {
+      const [shown, setShown] = useState(true);
+      return (
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 70 }}>
+          <button onClick={() => setShown(false)}>Winning</button>
+          <div style={{ height: 800, display: 'flex', flexDirection: 'column' }}>
+            {shown && <Participent teamShortName1="MUM" teamShortName2="CHE" matchId="501" contestId="101" />}
+          </div>
+        </VirtuosoMockContext.Provider>
+      );
+    }
+    renderPage(<Switchable />, { store: { user_id: '101' } });
+    const user = userEvent.setup();
+    const row = await topPage().findByText('Arjun Mehta');
+    await waitFor(() => expect(bodiesOf('view_profile')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    await user.click(row);
+    await waitFor(() => expect(bodiesOf('my_joined_team_list')).toHaveLength(1));
+    await user.click(topPage().getByText('Winning'));
+    // Long enough for the lazily loaded preview page to show had it been opened.
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(screen.queryByText('Preview of Rohit')).toBeNull();
   });
 });

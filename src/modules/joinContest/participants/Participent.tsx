@@ -62,6 +62,14 @@ export function Participent({ teamShortName1, teamShortName2, matchId, contestId
   const [standing, setStanding] = useState<ContestStanding | null>(null);
   const [referralCode, setReferralCode] = useState<string | undefined>(undefined);
   const opening = useRef(false);
+  // The tab's content can go (another tab chosen) while a team loads: its answer is then dropped.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -108,6 +116,7 @@ export function Participent({ teamShortName1, teamShortName2, matchId, contestId
     opening.current = true;
     try {
       const players = await loadTeamPlayers(entry.teamid, matchId, signal);
+      if (!alive.current) return;
       if (!players) {
         showSnackBar(TEAM_NOT_LOADED_TEXT, { tone: 'error' });
         return;
