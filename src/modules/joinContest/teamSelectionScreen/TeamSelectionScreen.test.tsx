@@ -14,8 +14,16 @@ vi.mock('../../pymentOptions/PymentScreen', async () => {
   return { PymentScreen: () => <PageScaffold title="Add Cash" leading="close" /> };
 });
 vi.mock('../../createTeam/teamPreview/TeamPreviewScreen', () => ({
-  TeamPreviewScreen: ({ playerList }: { playerList: { name?: string }[] }) => (
-    <div>Preview of {playerList.map((p) => p.name).join(', ')}</div>
+  TeamPreviewScreen: ({ playerList, onEdit }: { playerList: { name?: string }[]; onEdit?: () => void }) => (
+    <div>
+      Preview of {playerList.map((p) => p.name).join(', ')}
+      {onEdit && <button onClick={onEdit}>Edit team</button>}
+    </div>
+  ),
+}));
+vi.mock('../../createTeam/CreateTeamScreen', () => ({
+  CreateTeamScreen: ({ createTeamType }: { createTeamType: string }) => (
+    <div>Builder in {createTeamType}</div>
   ),
 }));
 
@@ -240,5 +248,24 @@ describe('the join screen', () => {
     await userEvent.click(await topPage().findByRole('button', { name: 'Preview Arjun (T1)' }));
     expect(await screen.findByText(/could not be loaded/)).toBeInTheDocument();
     expect(topPage().getByText('Arjun (T1)')).toBeInTheDocument();
+  });
+
+  it('opens one builder when the preview asks twice to edit while the team loads', async () => {
+    serve();
+    const players = ok([
+      { playerid: '1', name: 'Rohit', teamid: '1', credit_points: '9', player_points: '0' },
+    ]);
+    answer('my_joined_team_list', players);
+    open();
+    const user = userEvent.setup();
+    await user.click(await topPage().findByRole('button', { name: 'Preview Arjun (T1)' }));
+    const edit = await topPage().findByRole('button', { name: 'Edit team' });
+    answer('my_joined_team_list', players, { delayMs: 200 });
+    await user.click(edit);
+    await user.click(edit);
+    expect(await screen.findByText(/Builder in/)).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(screen.getAllByText(/Builder in/)).toHaveLength(1);
+    expect(bodiesOf('my_joined_team_list')).toHaveLength(2);
   });
 });

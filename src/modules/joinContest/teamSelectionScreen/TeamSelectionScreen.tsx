@@ -101,6 +101,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
   const userId = useRef('');
   const loadSeq = useRef(0);
   const joining = useRef(false);
+  const loadingTeam = useRef(false);
 
   const getmyTeam = useCallback(async () => {
     const seq = ++loadSeq.current;
@@ -169,8 +170,12 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
 
   /** Loads a team's players under the busy overlay; a snack bar when they cannot be loaded. */
   const getTeamData = async (team: TeamData): Promise<Players[] | undefined> => {
+    // The preview's edit icon is not under this page's busy overlay: one load at a time.
+    if (loadingTeam.current) return undefined;
+    loadingTeam.current = true;
     setBusy(true);
     const players = await loadTeamPlayers(team.teamRecordId, matchId, signal);
+    loadingTeam.current = false;
     setBusy(false);
     if (!players) showSnackBar(TEAM_NOT_LOADED_TEXT, { tone: 'error' });
     return players;
