@@ -29,7 +29,8 @@ export const PlayerslistUI = memo(function PlayerslistUI({
   onPicture,
 }: PlayerslistUIProps) {
   const theme = useTheme();
-  const secondary = AllCoustomTheme.getTextThemeColors();
+  // On a picked row's tinted band the secondary grey would not read: a darker grey there.
+  const secondary = isSelected ? 'rgba(0, 0, 0, 0.62)' : AllCoustomTheme.getTextThemeColors();
   const label = player.playerShortName ?? player.name ?? '';
   return (
     <li
