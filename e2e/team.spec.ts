@@ -71,6 +71,13 @@ test('build a team, choose captain and vice-captain, save, then preview, edit an
   await expect(topPage(page).getByLabel('Credits left')).toHaveText('100.0');
   await expect(hint(page)).toHaveText('Pick 0 - 5 Wicket-Keeper');
 
+  // A swipe across the lists changes the tab.
+  await topPage(page)
+    .locator('.ct-pages')
+    .evaluate((el) => el.scrollTo({ left: el.clientWidth * 2, behavior: 'instant' }));
+  await expect(topPage(page).getByRole('tab', { name: /^AR / })).toHaveAttribute('aria-selected', 'true');
+  await expect(hint(page)).toHaveText('Pick 0 - 5 All-Rounders');
+
   // Cheapest first, so any eleven fit in the budget.
   await topPage(page).getByRole('button', { name: 'CREDITS, change the order' }).first().click();
   await pickFirst(page, 'WK', 1);
