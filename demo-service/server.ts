@@ -16,13 +16,31 @@ const TYPES: Record<string, string> = {
 };
 
 // The web-site pages the app opens; nothing else under /site/ is served.
-const SITE_PAGES: Record<string, string> = {
-  '': 'index.html',
-  'about-us': 'about-us.html',
-  'points-system': 'points-system.html',
-  legality: 'legality.html',
-  'terms-&-conditions': 'terms.html',
+const SITE_PAGES: Record<string, [title: string, text: string]> = {
+  '': [
+    'Kestro Cricket',
+    'Play fantasy cricket with the Kestro Cricket app. Pick eleven, name your captain, join contests.',
+  ],
+  'about-us': ['About Us', 'Kestro Cricket is a fantasy cricket service for fans who know the game.'],
+  'points-system': [
+    'Points System',
+    'Players earn points for runs, wickets, catches and more. Your captain earns double points and your vice-captain one and a half times.',
+  ],
+  legality: ['Legality', 'Fantasy sports are games of skill. Play where the law of your state allows it.'],
+  'terms-&-conditions': [
+    'Terms &amp; Conditions',
+    'By using Kestro Cricket you accept these terms of play, payment and withdrawal.',
+  ],
 };
+
+function sitePage([title, text]: [string, string]): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#27282a;background:#fff}
+h1{font-size:22px;border-bottom:3px solid #fcdc13;padding-bottom:8px}p{line-height:1.5}</style></head>
+<body><h1>${title}</h1><p>${text}</p></body></html>`;
+}
 
 const SAFE_FILE = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 
@@ -117,9 +135,12 @@ async function handle(req: IncomingMessage, res: ServerResponse, startedAt: numb
 
   if (path === '/site' || path.startsWith('/site/')) {
     const page = decodeURIComponent(path.replace(/^\/site\/?/, '')).replace(/\/$/, '');
-    const name = Object.hasOwn(SITE_PAGES, page) ? SITE_PAGES[page] : undefined;
-    if (!name) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
-    return file(res, join(here, 'site', name), false);
+    const content = Object.hasOwn(SITE_PAGES, page) ? SITE_PAGES[page] : undefined;
+    if (!content) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
+    return send(res, 200, sitePage(content), {
+      'content-type': TYPES['.html']!,
+      'cache-control': 'no-cache',
+    });
   }
 
   return send(res, 404, 'not found', { 'content-type': 'text/plain' });

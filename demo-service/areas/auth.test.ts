@@ -1,24 +1,14 @@
 // @vitest-environment node
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing';
 
-let server: Server;
-let base = '';
-
-beforeAll(async () => {
-  server = createDemoServer({ startedAt: Date.UTC(2026, 0, 1) });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((r) => server.close(r)));
+const demo = useDemoServer();
 beforeEach(async () => {
-  await fetch(`${base}/demo/reset`, { method: 'POST' });
+  await fetch(`${demo.base}/demo/reset`, { method: 'POST' });
 });
 
 async function op(name: string, body: Record<string, string>) {
-  const r = await fetch(`${base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
   return (await r.json()) as { responsecode: string; status: string; message: string; data: unknown };
 }
 
@@ -65,7 +55,7 @@ describe('demo sign-in and passwords', () => {
     const r = await login('9000000001', 'pass1234');
     expect(r.data).toMatchObject({ name: 'Meera Iyer', email: 'meera@example.com' });
     expect((r.data as { referral_code: string }).referral_code).toMatch(/^MEERA\d+$/);
-    await fetch(`${base}/demo/reset`, { method: 'POST' });
+    await fetch(`${demo.base}/demo/reset`, { method: 'POST' });
     expect(await login('9000000001', 'pass1234')).toMatchObject({ status: 'Fail' });
   });
 

@@ -1,22 +1,12 @@
 // @vitest-environment node
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createDemoServer } from '../server';
+import { describe, expect, it, vi } from 'vitest';
+import { useDemoServer } from '../testing';
 
 const STARTED = new Date(2026, 0, 1, 10, 0, 0).getTime();
-let server: Server;
-let base = '';
-
-beforeAll(async () => {
-  server = createDemoServer({ startedAt: STARTED });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((r) => server.close(r)));
+const demo = useDemoServer(STARTED);
 
 async function op(name: string, body: unknown) {
-  const r = await fetch(`${base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
   return (await r.json()) as { responsecode: string; data: unknown };
 }
 
@@ -54,7 +44,7 @@ describe('home operations', () => {
     const rows = r.data as { banner_image: string }[];
     expect(rows).toHaveLength(3);
     for (const row of rows) {
-      const picture = await fetch(`${base}/uploads/offers/${encodeURIComponent(row.banner_image)}`);
+      const picture = await fetch(`${demo.base}/uploads/offers/${encodeURIComponent(row.banner_image)}`);
       expect(picture.status).toBe(200);
     }
   });

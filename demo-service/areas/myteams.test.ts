@@ -1,24 +1,14 @@
 // @vitest-environment node
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing';
 import { teamById, teamsOf } from './myteams';
 import { poolOf } from './team';
 
-let server: Server;
-let base = '';
-
-beforeAll(async () => {
-  server = createDemoServer({ startedAt: Date.UTC(2026, 0, 1) });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((r) => server.close(r)));
-beforeEach(() => fetch(`${base}/demo/reset`, { method: 'POST' }));
+const demo = useDemoServer();
+beforeEach(() => fetch(`${demo.base}/demo/reset`, { method: 'POST' }));
 
 async function op(name: string, body: unknown): Promise<Record<string, unknown>> {
-  const r = await fetch(`${base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
   return (await r.json()) as Record<string, unknown>;
 }
 
