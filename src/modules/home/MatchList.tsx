@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useIsTopPage } from '../../navigation/Navigator';
 import { MatchCard } from './MatchCard';
 import { rowText, type MatchRow } from './MatchRow';
 
@@ -19,8 +20,18 @@ export interface MatchListProps {
  */
 export function MatchList({ rows, since, onOpen }: MatchListProps) {
   const [tick, setTick] = useState(() => Date.now());
+  // The repeat runs while the page exists; a covered page skips the redraw nobody sees and
+  // catches up as soon as it shows again.
+  const isTop = useIsTopPage();
+  const shown = useRef(isTop);
+  useLayoutEffect(() => {
+    shown.current = isTop;
+    if (isTop) setTick(Date.now());
+  }, [isTop]);
   useEffect(() => {
-    const redraw = setInterval(() => setTick(Date.now()), REDRAW_MS);
+    const redraw = setInterval(() => {
+      if (shown.current) setTick(Date.now());
+    }, REDRAW_MS);
     return () => clearInterval(redraw);
   }, []);
   const now = Math.max(tick, since);
