@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { isLight } from '../../constance/theme';
 import { PageScaffold } from '../../widgets/PageScaffold';
+import { PillButton } from '../../widgets/PillButton';
 
 /** "Invite Code": the field for a contest invite code. */
 export function ContestCodeScreen() {
@@ -23,19 +23,7 @@ export function ContestCodeScreen() {
       footer={
         <Box sx={{ px: '50px', pb: '20px' }}>
           {/* There is no operation to join by code: the button does nothing. */}
-          <ButtonBase
-            sx={{
-              width: '100%',
-              height: 60,
-              borderRadius: 30,
-              bgcolor: 'primary.main',
-              color: '#fff',
-              fontWeight: 700,
-              fontSize: 15,
-            }}
-          >
-            JOIN THIS CONTEST
-          </ButtonBase>
+          <PillButton>JOIN THIS CONTEST</PillButton>
         </Box>
       }
     >

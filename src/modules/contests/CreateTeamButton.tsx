@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { PillButton } from '../../widgets/PillButton';
 
 export interface CreateTeamButtonProps {
   onTap: () => void;
@@ -10,23 +10,12 @@ export interface CreateTeamButtonProps {
 export function CreateTeamButton({ onTap, teamCount }: CreateTeamButtonProps) {
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 12, padding: '0 100px', zIndex: 2 }}>
-      <ButtonBase
+      <PillButton
         onClick={onTap}
-        sx={{
-          width: '100%',
-          height: 60,
-          borderRadius: 30,
-          bgcolor: 'primary.main',
-          color: '#fff',
-          fontWeight: 700,
-          fontSize: 15,
-          letterSpacing: 0.5,
-          opacity: teamCount === undefined ? 0.2 : 1,
-          boxShadow: 3,
-        }}
+        sx={{ letterSpacing: 0.5, opacity: teamCount === undefined ? 0.2 : 1, boxShadow: 3 }}
       >
         CREATE TEAM
-      </ButtonBase>
+      </PillButton>
     </div>
   );
 }
