@@ -1,4 +1,15 @@
-import fc from 'fast-check';
+import {
+  assert,
+  constantFrom,
+  dictionary,
+  double,
+  integer,
+  jsonValue,
+  oneof,
+  property,
+  record,
+  array,
+} from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { paiseFromText, rupeesText } from '../utils/numbers';
 import { GetTeamResponseData } from './GetTeamResponseData';
@@ -38,12 +49,8 @@ const KEYS = [
   'message',
   'responsecode',
 ];
-const replyLike = fc.dictionary(fc.constantFrom(...KEYS), fc.jsonValue(), { maxKeys: 12 });
-const anyReply = fc.oneof(
-  replyLike,
-  fc.jsonValue(),
-  fc.record({ data: fc.array(replyLike, { maxLength: 3 }) }),
-);
+const replyLike = dictionary(constantFrom(...KEYS), jsonValue(), { maxKeys: 12 });
+const anyReply = oneof(replyLike, jsonValue(), record({ data: array(replyLike, { maxLength: 3 }) }));
 
 describe('record readers on any reply', () => {
   it.each([
@@ -52,13 +59,15 @@ describe('record readers on any reply', () => {
     ['SquadsResponseData', (v: unknown) => SquadsResponseData.fromJson(v)],
     ['GetTeamResponseData', (v: unknown) => GetTeamResponseData.fromJson(v)],
   ])('%s either reads the value or fails with a read error, never a crash', (_name, read) => {
-    fc.assert(
-      fc.property(anyReply, (value) => {
+    assert(
+      property(anyReply, (value) => {
+        let error: unknown = null;
         try {
           read(value);
-        } catch (error) {
-          expect(error).toBeInstanceOf(ReadError);
+        } catch (e) {
+          error = e;
         }
+        expect(error === null || error instanceof ReadError).toBe(true);
       }),
       { numRuns: 400 },
     );
@@ -67,23 +76,19 @@ describe('record readers on any reply', () => {
 
 describe('number readers', () => {
   it('read a whole number written as text back exactly, and nothing with junk around it', () => {
-    fc.assert(
-      fc.property(
-        fc.integer({ min: -1e12, max: 1e12 }),
-        fc.constantFrom('', ' ', 'x', '.', '.0', 'e1'),
-        (n, junk) => {
-          expect(wholeFromText(String(n))).toBe(n);
-          if (junk) expect(wholeFromText(String(n) + junk)).toBeUndefined();
-        },
-      ),
+    assert(
+      property(integer({ min: -1e12, max: 1e12 }), constantFrom(' ', 'x', '.', '.0', 'e1'), (n, junk) => {
+        expect(wholeFromText(String(n))).toBe(n);
+        expect(wholeFromText(String(n) + junk)).toBeUndefined();
+      }),
     );
   });
 
   it('never take an empty text or trailing junk as a real', () => {
-    fc.assert(
-      fc.property(
-        fc.double({ noNaN: true, noDefaultInfinity: true }),
-        fc.constantFrom('x', '1.2.3', ','),
+    assert(
+      property(
+        double({ noNaN: true, noDefaultInfinity: true }),
+        constantFrom('x', '1.2.3', ','),
         (d, junk) => {
           expect(realFromText(String(d))).toBe(d);
           expect(realFromText(String(d) + junk)).toBeUndefined();
@@ -95,8 +100,8 @@ describe('number readers', () => {
   });
 
   it('turn rupees with up to two decimals into paise and back without loss', () => {
-    fc.assert(
-      fc.property(fc.integer({ min: 0, max: 10_000_000 }), (paise) => {
+    assert(
+      property(integer({ min: 0, max: 10_000_000 }), (paise) => {
         expect(paiseFromText(rupeesText(paise))).toBe(paise);
       }),
     );

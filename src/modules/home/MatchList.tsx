@@ -21,12 +21,11 @@ export interface MatchListProps {
 export function MatchList({ rows, since, onOpen }: MatchListProps) {
   const [tick, setTick] = useState(() => Date.now());
   // The repeat runs while the page exists; a covered page skips the redraw nobody sees and
-  // catches up as soon as it shows again.
+  // catches up at the next tick once it shows again.
   const isTop = useIsTopPage();
   const shown = useRef(isTop);
   useLayoutEffect(() => {
     shown.current = isTop;
-    if (isTop) setTick(Date.now());
   }, [isTop]);
   useEffect(() => {
     const redraw = setInterval(() => {
