@@ -52,6 +52,9 @@ const KEYS = [
 const replyLike = dictionary(constantFrom(...KEYS), jsonValue(), { maxKeys: 12 });
 const anyReply = oneof(replyLike, jsonValue(), record({ data: array(replyLike, { maxLength: 3 }) }));
 
+// One fixed seed: the same cases on every run, so that a failure can be replayed.
+configureGlobal({ seed: 20261230, numRuns: 300 });
+
 describe('record readers on any reply', () => {
   it.each([
     ['Players', (v: unknown) => Players.fromJson(v)],
@@ -90,7 +93,8 @@ describe('number readers', () => {
         double({ noNaN: true, noDefaultInfinity: true }),
         constantFrom('x', '1.2.3', ','),
         (d, junk) => {
-          expect(realFromText(String(d))).toBe(d);
+          // String(-0) is "0".
+          expect(realFromText(String(d))).toBe(Object.is(d, -0) ? 0 : d);
           expect(realFromText(String(d) + junk)).toBeUndefined();
         },
       ),
