@@ -1,5 +1,6 @@
 import {
   assert,
+  configureGlobal,
   constantFrom,
   dictionary,
   double,
