@@ -38,3 +38,8 @@ export function answer(op: string, reply: Answer, init: { status?: number; delay
 export function bodiesOf(op: string): string[] {
   return sent.filter((s) => s.op === op).map((s) => s.body);
 }
+
+/** A successful reply envelope. */
+export function success(data: unknown, message = 'Success') {
+  return { responsecode: '200', status: 'success', message, data };
+}

@@ -1,13 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { answer, bodiesOf, useMockService } from '../../test/msw';
+import { answer, bodiesOf, useMockService, success } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
 import { CANNOT_JOIN_TEXT, ContestsScreen } from './ContestsScreen';
 
 useMockService();
 
-const ok = (data: unknown) => ({ responsecode: '200', status: 'success', message: 'Success', data });
 const refusal = { responsecode: '201', status: 'Fail', message: 'none', data: false };
 
 const contest = (id: string, name: string, over: Record<string, unknown> = {}) => ({
@@ -46,14 +45,14 @@ describe('the contests of a match', () => {
   it('asks for the contests, the saved teams and the joined contests, and shows the open contests with the counts', async () => {
     answer(
       'contest_list',
-      ok([
+      success([
         contest('1', 'Mega Contest'),
         contest('2', 'Full One', { remaining_team: 0 }),
         contest('3', 'Text Zero', { remaining_team: '0' }),
       ]),
     );
-    answer('my_team_list', ok([savedTeam('7001'), savedTeam('7002')]));
-    answer('my_contest_list', ok([contest('1', 'Mega Contest')]));
+    answer('my_team_list', success([savedTeam('7001'), savedTeam('7002')]));
+    answer('my_contest_list', success([contest('1', 'Mega Contest')]));
     open();
     expect(await topPage().findByText('Mega Contest')).toBeInTheDocument();
     expect(topPage().queryByText('Full One')).toBeNull();
@@ -82,8 +81,8 @@ describe('the contests of a match', () => {
   });
 
   it('keeps the joined count at 0 when the joined contests are refused', async () => {
-    answer('contest_list', ok([contest('1', 'Mega Contest')]));
-    answer('my_team_list', ok([]));
+    answer('contest_list', success([contest('1', 'Mega Contest')]));
+    answer('my_team_list', success([]));
     answer('my_contest_list', refusal);
     open('');
     expect(await topPage().findByText('Mega Contest')).toBeInTheDocument();
@@ -92,8 +91,8 @@ describe('the contests of a match', () => {
   });
 
   it('opens the join screen with the fee read as a whole number, and the bonus per cent as it came', async () => {
-    answer('contest_list', ok([contest('12', 'Mega Contest', { entry: '050' })]));
-    answer('my_team_list', ok([]));
+    answer('contest_list', success([contest('12', 'Mega Contest', { entry: '050' })]));
+    answer('my_team_list', success([]));
     answer('my_contest_list', refusal);
     answer('winning_info', refusal);
     const { platform } = open();
@@ -116,8 +115,8 @@ describe('the contests of a match', () => {
   });
 
   it('opens nothing for a fee that is not a whole number', async () => {
-    answer('contest_list', ok([contest('1', 'Odd Fee', { entry: '12.5' })]));
-    answer('my_team_list', ok([]));
+    answer('contest_list', success([contest('1', 'Odd Fee', { entry: '12.5' })]));
+    answer('my_team_list', success([]));
     answer('my_contest_list', refusal);
     const { nav } = open();
     await userEvent.click(await topPage().findByRole('button', { name: 'Odd Fee' }));
@@ -126,18 +125,18 @@ describe('the contests of a match', () => {
   });
 
   it('lists the joined contests with the spots taken, and opens a standing', async () => {
-    answer('contest_list', ok([contest('1', 'Mega Contest')]));
-    answer('my_team_list', ok([]));
+    answer('contest_list', success([contest('1', 'Mega Contest')]));
+    answer('my_team_list', success([]));
     answer(
       'my_contest_list',
-      ok([
+      success([
         contest('1', 'Mega Contest', { total_team: '10', join_team: '4' }),
         contest('2', 'Full One', { total_team: '4', join_team: '4', remaining_team: 0 }),
       ]),
     );
     answer(
       'joined_contest',
-      ok({
+      success({
         remaining_team: 0,
         leaderboard: [
           { username: 'Rahul', Team: '1', rank: 1 },

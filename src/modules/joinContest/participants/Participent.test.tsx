@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { answer, bodiesOf, useMockService } from '../../../test/msw';
+import { answer, bodiesOf, useMockService, success } from '../../../test/msw';
 import { renderPage, topPage } from '../../../test/renderPage';
 import { NOT_STARTED_TEXT, Participent } from './Participent';
 
@@ -15,8 +15,6 @@ vi.mock('../../createTeam/teamPreview/TeamPreviewScreen', () => ({
 }));
 
 useMockService();
-
-const ok = (data: unknown) => ({ responsecode: '200', status: 'success', message: 'Success', data });
 
 const entry = (over: Record<string, unknown>) => ({
   image: '',
@@ -42,7 +40,7 @@ function open() {
 }
 
 const standing = (leaderboard: unknown, remaining: unknown = 5) =>
-  ok({ entry: '20', prize_pool: 100, join_team: '3', remaining_team: remaining, leaderboard });
+  success({ entry: '20', prize_pool: 100, join_team: '3', remaining_team: remaining, leaderboard });
 
 describe('the participants of a contest', () => {
   it('lists each entry with its picture, name, team number and own rank', async () => {
@@ -54,7 +52,7 @@ describe('the participants of a contest', () => {
         entry({ username: 'Isha', rank: undefined }),
       ]),
     );
-    answer('view_profile', ok({ referral_code: 'ARJUN101' }));
+    answer('view_profile', success({ referral_code: 'ARJUN101' }));
     open();
     expect(await topPage().findByText('Rahul K')).toBeInTheDocument();
     expect(bodiesOf('joined_contest')).toEqual(['{"user_id":"101","contest_id":"101"}']);
@@ -84,14 +82,14 @@ describe('the participants of a contest', () => {
     ['status 500', () => answer('joined_contest', new HttpResponse('', { status: 500 })), 'No Contest Found'],
   ])('after %s shows "%s"', async (_, reply, text) => {
     reply();
-    answer('view_profile', ok({ referral_code: 'ARJUN101' }));
+    answer('view_profile', success({ referral_code: 'ARJUN101' }));
     open();
     expect(await topPage().findByText(text)).toBeInTheDocument();
   });
 
   it('shows 0 spots left as rows, and no leaderboard as none', async () => {
-    answer('joined_contest', ok({ remaining_team: 0 }));
-    answer('view_profile', ok({ referral_code: 'ARJUN101' }));
+    answer('joined_contest', success({ remaining_team: 0 }));
+    answer('view_profile', success({ referral_code: 'ARJUN101' }));
     open();
     await waitFor(() => expect(bodiesOf('joined_contest')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -107,10 +105,10 @@ describe('the participants of a contest', () => {
         entry({ username: 'Arjun Mehta', name: 'ARJUN101', teamid: '7001' }),
       ]),
     );
-    answer('view_profile', ok({ referral_code: 'ARJUN101' }));
+    answer('view_profile', success({ referral_code: 'ARJUN101' }));
     answer(
       'my_joined_team_list',
-      ok([{ playerid: '1', name: 'Rohit', teamid: '1', credit_points: '9', player_points: '2' }]),
+      success([{ playerid: '1', name: 'Rohit', teamid: '1', credit_points: '9', player_points: '2' }]),
     );
     open();
     const user = userEvent.setup();
@@ -141,10 +139,10 @@ describe('the participants of a contest', () => {
       'joined_contest',
       standing([entry({ username: 'Arjun Mehta', name: 'ARJUN101', teamid: '7001' })]),
     );
-    answer('view_profile', ok({ referral_code: 'ARJUN101' }));
+    answer('view_profile', success({ referral_code: 'ARJUN101' }));
     answer(
       'my_joined_team_list',
-      ok([{ playerid: '1', name: 'Rohit', teamid: '1', credit_points: '9', player_points: '2' }]),
+      success([{ playerid: '1', name: 'Rohit', teamid: '1', credit_points: '9', player_points: '2' }]),
       { delayMs: 300 },
     );
     function Switchable() {

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { answer, bodiesOf, useMockService } from '../../../test/msw';
+import { answer, bodiesOf, useMockService, success } from '../../../test/msw';
 import { renderPage, topPage } from '../../../test/renderPage';
 import { JOIN_UNCONFIRMED_TEXT, TeamSelectionScreen, TeamSelectionType } from './TeamSelectionScreen';
 
@@ -42,28 +42,21 @@ const team = (id: string, n: string, counts = ['1', '4', '2', '4']) => ({
   vicecaptain_image: '',
 });
 
-const ok = (data: unknown, message = 'Success') => ({
-  responsecode: '200',
-  status: 'success',
-  message,
-  data,
-});
-
 function serve({
   teams = [team('7001', '1'), team('7002', '2')],
   bonus = 50 as unknown,
   total = 500 as unknown,
 } = {}) {
-  answer('my_team_list', ok(teams));
+  answer('my_team_list', success(teams));
   answer(
     'winning_info',
-    ok([
+    success([
       { rank: '1', price: '100' },
       { rank: '2', price: '50.5' },
       { rank: '3', price: '25' },
     ]),
   );
-  answer('my_account', ok({ total_amount: total, bonous_amount: bonus }));
+  answer('my_account', success({ total_amount: total, bonous_amount: bonus }));
 }
 
 function open(props: Partial<Parameters<typeof TeamSelectionScreen>[0]> = {}) {
@@ -126,7 +119,7 @@ describe('the join screen', () => {
     'confirms %j with bonus %s: %s / %s / %s, then joins and shows My Matches',
     async (names, bonus, entry, usable, toPay, ids) => {
       serve({ bonus });
-      answer('join_contest', ok({}, 'Contest joined successfully'));
+      answer('join_contest', success({}, 'Contest joined successfully'));
       open();
       const { user, dialog } = await tickAndConfirm(names);
       expect(bodiesOf('my_account')).toEqual(['{"user_id":"101"}']);
@@ -232,7 +225,7 @@ describe('the join screen', () => {
     serve();
     answer(
       'my_joined_team_list',
-      ok([{ playerid: '1', name: 'Rohit', teamid: '1', credit_points: '9', player_points: '0' }]),
+      success([{ playerid: '1', name: 'Rohit', teamid: '1', credit_points: '9', player_points: '0' }]),
     );
     open();
     const user = userEvent.setup();
@@ -243,7 +236,7 @@ describe('the join screen', () => {
 
   it('opens nothing when the players of a team cannot be read', async () => {
     serve();
-    answer('my_joined_team_list', ok([{ playerid: 7 }]));
+    answer('my_joined_team_list', success([{ playerid: 7 }]));
     open();
     await userEvent.click(await topPage().findByRole('button', { name: 'Preview Arjun (T1)' }));
     expect(await screen.findByText(/could not be loaded/)).toBeInTheDocument();
@@ -252,7 +245,7 @@ describe('the join screen', () => {
 
   it('opens one builder when the preview asks twice to edit while the team loads', async () => {
     serve();
-    const players = ok([
+    const players = success([
       { playerid: '1', name: 'Rohit', teamid: '1', credit_points: '9', player_points: '0' },
     ]);
     answer('my_joined_team_list', players);
