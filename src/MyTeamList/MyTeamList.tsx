@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { callOperation } from '../api/transport';
 import { MySharedPreferences } from '../constance/MySharedPreferences';
 import { GetTeamResponseData } from '../models/GetTeamResponseData';
-import { Players } from '../models/Players';
-import { isObject, rowsOf } from '../models/readers';
+import type { Players } from '../models/Players';
 import type { TeamData } from '../models/TeamData';
 import type { CreateTeamScreenProps } from '../modules/createTeam/CreateTeamScreen';
 import { CreateTeamType } from '../modules/createTeam/engine';
@@ -18,13 +17,14 @@ import { showSnackBar } from '../navigation/notify';
 import { debugLog } from '../utils/debugLog';
 import { ProgressHUD } from '../widgets/ProgressHUD';
 import { JoinTeamView } from './JoinTeamView';
+import { loadTeamPlayers, TEAM_NOT_LOADED } from './teamPlayers';
 
 const CreateTeamScreen = lazyPage<CreateTeamScreenProps>(
   () => import('../modules/createTeam/CreateTeamScreen'),
   'CreateTeamScreen',
 );
 
-export const TEAM_NOT_LOADED = 'The team could not be loaded. Please try again.';
+export { TEAM_NOT_LOADED };
 
 export interface MyTeamListProps {
   matchId: string;
@@ -32,15 +32,6 @@ export interface MyTeamListProps {
   teamImage1: string;
   teamShortName2: string;
   teamImage2: string;
-}
-
-/** The players of one saved team, each read with its captain, vice-captain and game-changer marks. */
-export function readTeamPlayers(data: unknown): Players[] {
-  if (!Array.isArray(data)) throw new Error('"data" is not a list');
-  return rowsOf(data).map((item) => {
-    if (!isObject(item)) throw new Error('a player is not an object');
-    return Players.fromJson({ ...item, standing: true });
-  });
 }
 
 /** The "My Team" tab of a match's contests page: the user's saved teams of the match. */
@@ -92,20 +83,8 @@ export function MyTeamList({
 
   /** The players of one team, or null when they cannot be loaded. */
   const getTeamData = useCallback(
-    async (teamId: string): Promise<Players[] | null> => {
-      const r = await callOperation(
-        'my_joined_team_list',
-        { team_id: teamId, match_id: matchId },
-        { test: 'H', caught: true, signal },
-      );
-      if (!r.ok) return null;
-      try {
-        return readTeamPlayers(r.data);
-      } catch (error) {
-        debugLog('my_joined_team_list', error);
-        return null;
-      }
-    },
+    async (teamId: string): Promise<Players[] | null> =>
+      (await loadTeamPlayers(teamId, matchId, signal)) ?? null,
     [matchId, signal],
   );
 

@@ -11,7 +11,7 @@ import { useNavigator, usePageSignal } from '../../../navigation/Navigator';
 import { showSnackBar, showTopBanner } from '../../../navigation/notify';
 import { debugLog } from '../../../utils/debugLog';
 import { CenteredSpinner, CenteredText } from '../../contests/Centered';
-import { loadTeamPlayers, TEAM_NOT_LOADED_TEXT } from '../loadTeamPlayers';
+import { loadTeamPlayers, TEAM_NOT_LOADED } from '../../../MyTeamList/teamPlayers';
 import {
   hasNoData,
   readContestStanding,
@@ -118,7 +118,7 @@ export function Participent({ teamShortName1, teamShortName2, matchId, contestId
       const players = await loadTeamPlayers(entry.teamid, matchId, signal);
       if (!alive.current) return;
       if (!players) {
-        showSnackBar(TEAM_NOT_LOADED_TEXT, { tone: 'error' });
+        showSnackBar(TEAM_NOT_LOADED, { tone: 'error' });
         return;
       }
       void nav.push(

@@ -28,7 +28,7 @@ import { CreateTeamType } from '../../createTeam/engine/types';
 import type { CreateTeamPreviewType } from '../../createTeam/teamPreview/TeamPreviewScreen';
 import { GetTeamid } from '../GetTeamid';
 import { joinFigures, joinTexts, prizeTotal } from '../joinArithmetic';
-import { loadTeamPlayers, TEAM_NOT_LOADED_TEXT } from '../loadTeamPlayers';
+import { loadTeamPlayers, TEAM_NOT_LOADED } from '../../../MyTeamList/teamPlayers';
 import { Participent } from '../participants/Participent';
 import { readPrizeRows, type PrizeRow } from '../PrizeRow';
 import { JoinTeamView } from './JoinTeamView';
@@ -177,7 +177,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
     const players = await loadTeamPlayers(team.teamRecordId, matchId, signal);
     loadingTeam.current = false;
     setBusy(false);
-    if (!players) showSnackBar(TEAM_NOT_LOADED_TEXT, { tone: 'error' });
+    if (!players) showSnackBar(TEAM_NOT_LOADED, { tone: 'error' });
     return players;
   };
 
