@@ -37,8 +37,10 @@ async function pickFirst(page: Page, code: string, n: number) {
 }
 
 const TAP_MS = 100;
-/** Five frames: a pick at 4× CPU slow-down must redraw within this (median of twelve taps). */
-const PICK_LIMIT_MS = 84;
+/** A pick at 4× CPU slow-down must redraw within this (median of twelve taps). */
+const PICK_LIMIT_MS = 50;
+/** Rounds of twelve taps at most: a busy machine only ever adds time, so the best round counts. */
+const PICK_ROUNDS = 3;
 
 /**
  * One tap on `target` at the current CPU rate, sent straight to the browser's input (the test driver's
@@ -93,19 +95,23 @@ test('build a team, choose captain and vice-captain, save, then preview, edit an
   // The swipe to the tab has ended and the pictures are in.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
-  // Six picks, then the same six taken back; the median tap is the figure, printed for the record.
-  // The aim is 50 ms; the test fails past five frames, so that a slow redraw cannot creep in.
-  const durations: number[] = [];
-  for (const [n, i] of [0, 1, 2, 3, 4, 5, 5, 4, 3, 2, 1, 0].entries()) {
-    durations.push((await measureTap(page, cdp, rows(page).nth(i))) ?? 0);
-    // Taps land at different points of the display's frame, as a finger's do.
-    await page.waitForTimeout(300 + ((n * 7) % 17));
+  // Six picks, then the same six taken back; the median tap of a round is its figure, printed for the record.
+  const medians: number[] = [];
+  while (medians.length < PICK_ROUNDS && medians.every((m) => m >= PICK_LIMIT_MS)) {
+    const durations: number[] = [];
+    for (const [n, i] of [0, 1, 2, 3, 4, 5, 5, 4, 3, 2, 1, 0].entries()) {
+      durations.push((await measureTap(page, cdp, rows(page).nth(i))) ?? 0);
+      // Taps land at different points of the display's frame, as a finger's do.
+      await page.waitForTimeout(300 + ((n * 7) % 17));
+    }
+    const sorted = [...durations].sort((a, b) => a - b);
+    medians.push((sorted[5]! + sorted[6]!) / 2);
+    console.log(
+      `taps at 4x CPU slow-down, tap to next paint (ms): ${durations.join(', ')}; median ${medians.at(-1)}`,
+    );
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const sorted = [...durations].sort((a, b) => a - b);
-  const median = (sorted[5]! + sorted[6]!) / 2;
-  console.log(`taps at 4x CPU slow-down, tap to next paint (ms): ${durations.join(', ')}; median ${median}`);
-  expect(median).toBeLessThan(PICK_LIMIT_MS);
+  expect(Math.min(...medians)).toBeLessThan(PICK_LIMIT_MS);
 
   await pickFirst(page, 'BAT', 4);
   await pickFirst(page, 'AR', 2);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clipPathCss, getClip } from './CreateTeamClipper';
+import { getClip, polygonPoints } from './CreateTeamClipper';
 
 // A box 110 × 16: each slot is 10 wide.
 const W = 110;
@@ -17,7 +17,7 @@ describe('getClip', () => {
 
   it('no segments is an empty path that shows nothing', () => {
     expect(getClip(W, H, 0)).toEqual([]);
-    expect(clipPathCss([])).toBe('polygon(0 0, 0 0, 0 0)');
+    expect(polygonPoints([])).toBe('');
   });
 
   it('one segment is the first parallelogram from the start point', () => {
@@ -74,7 +74,8 @@ describe('getClip', () => {
     expect(getClip(W, H, 14)).toEqual(getClip(W, H, 11));
   });
 
-  it('writes the points as a CSS polygon', () => {
-    expect(clipPathCss(getClip(W, H, 1))).toBe('polygon(0px 16px, 0px 16px, 10px 0px, 14px 0px, 4px 16px)');
+  it('writes the points as an SVG polygon', () => {
+    expect(polygonPoints(getClip(W, H, 1))).toBe('0,16 0,16 10,0 14,0 4,16');
+    expect(polygonPoints([[1 / 3, 16]])).toBe('0.33,16');
   });
 });

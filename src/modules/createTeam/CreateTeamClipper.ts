@@ -36,10 +36,9 @@ export function getClip(width: number, height: number, segments: number): Point[
   return points;
 }
 
-/** The path as a CSS clip-path; an empty path hides everything. */
-export function clipPathCss(points: readonly Point[]): string {
-  if (points.length === 0) return 'polygon(0 0, 0 0, 0 0)';
-  return `polygon(${points.map(([x, y]) => `${round(x)}px ${round(y)}px`).join(', ')})`;
+/** The path as the points of an SVG polygon; no points draw nothing. */
+export function polygonPoints(points: readonly Point[]): string {
+  return points.map(([x, y]) => `${round(x)},${round(y)}`).join(' ');
 }
 
 function round(n: number): number {

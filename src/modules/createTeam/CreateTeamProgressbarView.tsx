@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useMatches } from './useMatches';
-import { clipPathCss, getClip, SEGMENT_COUNT } from './CreateTeamClipper';
+import { getClip, polygonPoints, SEGMENT_COUNT } from './CreateTeamClipper';
 
 const BAR_HEIGHT = 16;
 const FILLED = '#2EB82E';
@@ -11,7 +11,9 @@ export interface CreateTeamProgressbarViewProps {
 }
 
 /** The track of eleven segments, filled up to the picked count, with the count at its tip. */
-export function CreateTeamProgressbarView({ count }: CreateTeamProgressbarViewProps) {
+export const CreateTeamProgressbarView = memo(function CreateTeamProgressbarView({
+  count,
+}: CreateTeamProgressbarViewProps) {
   // The numbers grow on screens wider than 360.
   const wide = useMatches('(min-width: 361px)');
   const track = useRef<HTMLDivElement>(null);
@@ -25,6 +27,10 @@ export function CreateTeamProgressbarView({ count }: CreateTeamProgressbarViewPr
     watch.observe(el);
     return () => watch.disconnect();
   }, []);
+  const trackPoints = useMemo(
+    () => polygonPoints(getClip(width, BAR_HEIGHT, width > 0 ? SEGMENT_COUNT : 0)),
+    [width],
+  );
   const layer = { position: 'absolute', inset: 0 } as const;
   return (
     <div
@@ -36,39 +42,54 @@ export function CreateTeamProgressbarView({ count }: CreateTeamProgressbarViewPr
       style={{ height: 40, margin: '0 8px', display: 'flex', alignItems: 'center' }}
     >
       <div ref={track} style={{ position: 'relative', height: BAR_HEIGHT, flex: 1 }}>
-        <div
-          style={{
-            ...layer,
-            background: '#fff',
-            clipPath: clipPathCss(getClip(width, BAR_HEIGHT, width > 0 ? SEGMENT_COUNT : 0)),
-          }}
-        />
-        <div
-          data-testid="progress-filled"
-          style={{
-            ...layer,
-            background: FILLED,
-            clipPath: clipPathCss(getClip(width, BAR_HEIGHT, width > 0 ? count : 0)),
-          }}
-        />
+        {/* One drawing whose shapes change: a pick repaints it without new layers or clips. */}
+        <div style={{ ...layer, contain: 'strict' }}>
+          <svg width={width} height={BAR_HEIGHT} aria-hidden focusable="false" style={{ display: 'block' }}>
+            <polygon points={trackPoints} fill="#fff" />
+            <polygon
+              data-testid="progress-filled"
+              points={polygonPoints(getClip(width, BAR_HEIGHT, width > 0 ? count : 0))}
+              fill={FILLED}
+            />
+          </svg>
+        </div>
         <div style={{ ...layer, right: 16, display: 'flex' }} aria-hidden>
           {Array.from({ length: SEGMENT_COUNT }, (_, i) => (
-            <span
+            <SegmentNumber
               key={i}
-              style={{
-                flex: 1,
-                textAlign: 'center',
-                lineHeight: `${BAR_HEIGHT}px`,
-                fontWeight: 700,
-                fontSize: wide ? 12 : 10,
-                color: i + 1 === count ? '#fff' : i === SEGMENT_COUNT - 1 ? '#000' : 'transparent',
-              }}
-            >
-              {i + 1}
-            </span>
+              n={i + 1}
+              fontSize={wide ? 12 : 10}
+              color={i + 1 === count ? '#fff' : i === SEGMENT_COUNT - 1 ? '#000' : 'transparent'}
+            />
           ))}
         </div>
       </div>
     </div>
   );
-}
+});
+
+// A pick changes the colour of two numbers at most: only those redraw.
+const SegmentNumber = memo(function SegmentNumber({
+  n,
+  fontSize,
+  color,
+}: {
+  n: number;
+  fontSize: number;
+  color: string;
+}) {
+  return (
+    <span
+      style={{
+        flex: 1,
+        textAlign: 'center',
+        lineHeight: `${BAR_HEIGHT}px`,
+        fontWeight: 700,
+        fontSize,
+        color,
+      }}
+    >
+      {n}
+    </span>
+  );
+});

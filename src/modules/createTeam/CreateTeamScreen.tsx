@@ -5,8 +5,18 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { callOperation } from '../../api/transport';
+import { useBloc } from '../../bloc/Bloc';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import type { Players } from '../../models/Players';
 import { SquadsResponseData } from '../../models/SquadsResponseData';
@@ -14,6 +24,7 @@ import type { TeamData } from '../../models/TeamData';
 import { useCloseSelf, useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { debugLog } from '../../utils/debugLog';
 import { AvatarImage } from '../../widgets/AvatarImage';
+import { FixedText } from '../../widgets/FixedText';
 import { ChooseCVCScreen } from './chooseCVC/ChooseCVCScreen';
 import { CreateTeamProgressbarView } from './CreateTeamProgressbarView';
 import {
@@ -25,14 +36,17 @@ import {
   ROLE_ORDER,
   setCaptainId,
   setViceCaptainId,
+  subscribeTeamBlocs,
   tapPlayer,
+  teamBlocsVersion,
   teamSelectionBloc,
   teamTapBloc,
   TEAM_SIZE,
-  useTeamBlocs,
+  useSelectionBloc,
+  type PickContext,
   type TabTextType,
 } from './engine';
-import { headerCounts } from './headerCounts';
+import { headerCounts, type HeaderCounts } from './headerCounts';
 import { useMatches } from './useMatches';
 import { openPlayerProfile } from './openPlayerProfile';
 import { clearUnpickedMarks, preselectCopy, preselectEdit } from './preselect';
@@ -192,13 +206,10 @@ function TopBar({ children }: { children?: ReactNode }) {
 }
 
 function Builder(props: CreateTeamScreenProps) {
-  const { teamShortName1, teamShortName2 } = props;
+  const { teamShortName1, teamShortName2, teamImage1, teamImage2 } = props;
   const nav = useNavigator();
-  const wide = useMatches('(min-width: 360px)');
-  const { teamSelectionBloc: selection, tapState } = useTeamBlocs();
-  const players = selection.allPlayerList;
-  const counts = headerCounts(players, teamShortName1, teamShortName2);
-  const context = pickContext(players);
+  // Each part below follows the holders on its own, so a pick redraws only what it changes.
+  useSyncExternalStore(subscribeTeamBlocs, teamBlocsVersion, teamBlocsVersion);
   const [tab, setTab] = useState(0);
   const shownTab = useRef(0);
   const pages = useRef<HTMLDivElement>(null);
@@ -233,8 +244,7 @@ function Builder(props: CreateTeamScreenProps) {
 
   const onPicture = useCallback((player: Players) => openPlayerProfile(nav, player, true), [nav]);
 
-  const canContinue = counts.picked === TEAM_SIZE && selection.validMinRequirement();
-  const { matchId, teamImage1, teamImage2, fromJoin, createTeamType, teamData } = props;
+  const { matchId, fromJoin, createTeamType, teamData } = props;
   const onContinue = useCallback(() => {
     const current = teamSelectionBloc;
     if (current.getSelectedPlayerCount() !== TEAM_SIZE || !current.validMinRequirement()) return;
@@ -267,51 +277,16 @@ function Builder(props: CreateTeamScreenProps) {
     [nav, teamShortName1, teamShortName2],
   );
 
-  const label = { fontSize: wide ? 12 : 10, opacity: 0.85 };
-  const sideCount = { fontSize: wide ? 18 : 16, fontWeight: 700 };
-  const total = { fontSize: wide ? 20 : 18, fontWeight: 700 };
-  const block = {
-    width: wide ? 75 : 65,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-  } as const;
-
   return (
     <Frame>
       <TopBar>
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}
-        >
-          <div style={block}>
-            <span style={label}>Players</span>
-            <span style={total} aria-label="Players picked">{`${counts.picked} / 11`}</span>
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <span style={label}>{teamShortName1}</span>
-              <span style={sideCount} aria-label={`Picked from ${teamShortName1}`}>
-                {counts.side1}
-              </span>
-            </div>
-            <SidePicture url={teamImage1} />
-            <span style={{ width: 16 }} />
-            <SidePicture url={teamImage2} />
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <span style={label}>{teamShortName2}</span>
-              <span style={sideCount} aria-label={`Picked from ${teamShortName2}`}>
-                {counts.side2}
-              </span>
-            </div>
-          </div>
-          <div style={block}>
-            <span style={{ ...label, whiteSpace: 'nowrap' }}>Credits Left</span>
-            <span style={total} aria-label="Credits left">
-              {counts.creditsLeft}
-            </span>
-          </div>
-        </div>
-        <CreateTeamProgressbarView count={counts.picked} />
+        <PicksHeader
+          teamShortName1={teamShortName1}
+          teamShortName2={teamShortName2}
+          teamImage1={teamImage1}
+          teamImage2={teamImage2}
+        />
+        <PicksProgress />
       </TopBar>
       <RoleTabs tab={tab} onSelect={selectTab} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
@@ -323,27 +298,157 @@ function Builder(props: CreateTeamScreenProps) {
               aria-label={`${role} list`}
               aria-hidden={tab !== i || undefined}
             >
-              <TeamSelectionList
-                {...roleRows(selection.getTypeList(role), context)}
-                tabTextType={role}
-                selection={selection}
-                hint={getValideTxt(role, tapState.animationType, selection)}
-                onTap={onTap}
-                onPicture={onPicture}
-              />
+              <RolePage role={role} onTap={onTap} onPicture={onPicture} />
             </section>
           ))}
         </div>
-        <TeamActionBar
-          onPreview={onPreview}
-          actionLabel="CONTINUE"
-          onAction={onContinue}
-          actionShown={canContinue}
-          actionEnabled={canContinue}
-          style={ACTION_BAR}
-        />
+        <ContinueBar onPreview={onPreview} onContinue={onContinue} />
       </div>
     </Frame>
+  );
+}
+
+// One computation of the pick rules per state of the holder, shared by the parts.
+const contexts = new WeakMap<object, PickContext>();
+function useSelection() {
+  const { teamSelectionBloc: selection, selectionState } = useSelectionBloc();
+  let context = contexts.get(selectionState);
+  if (!context) {
+    context = pickContext(selection.allPlayerList);
+    contexts.set(selectionState, context);
+  }
+  return { selection, selectionState, context };
+}
+
+const countCache = new WeakMap<object, { key: string; counts: HeaderCounts }>();
+function useHeaderCounts(teamShortName1: string, teamShortName2: string): HeaderCounts {
+  const { selection, selectionState } = useSelection();
+  const key = `${teamShortName1}\u0000${teamShortName2}`;
+  const cached = countCache.get(selectionState);
+  if (cached && cached.key === key) return cached.counts;
+  const counts = headerCounts(selection.allPlayerList, teamShortName1, teamShortName2);
+  countCache.set(selectionState, { key, counts });
+  return counts;
+}
+
+interface SidesProps {
+  teamShortName1: string;
+  teamShortName2: string;
+  teamImage1: string;
+  teamImage2: string;
+}
+
+/** Picks, picks per side and credits left; only the four numbers follow the picks. */
+const PicksHeader = memo(function PicksHeader({
+  teamShortName1,
+  teamShortName2,
+  teamImage1,
+  teamImage2,
+}: SidesProps) {
+  const wide = useMatches('(min-width: 360px)');
+  const label = { fontSize: wide ? 12 : 10, opacity: 0.85 };
+  const sideCount = { font: { fontSize: wide ? 18 : 16, fontWeight: 700 }, height: wide ? 22 : 20 };
+  const total = { font: { fontSize: wide ? 20 : 18, fontWeight: 700 }, height: wide ? 24 : 22 };
+  const block = {
+    width: wide ? 75 : 65,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+  } as const;
+  const sides = { teamShortName1, teamShortName2 };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
+      <div style={block}>
+        <span style={label}>Players</span>
+        <HeaderNumber {...sides} style={total} label="Players picked" value="picked" />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <span style={label}>{teamShortName1}</span>
+          <HeaderNumber {...sides} style={sideCount} label={`Picked from ${teamShortName1}`} value="side1" />
+        </div>
+        <SidePicture url={teamImage1} />
+        <span style={{ width: 16 }} />
+        <SidePicture url={teamImage2} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <span style={label}>{teamShortName2}</span>
+          <HeaderNumber {...sides} style={sideCount} label={`Picked from ${teamShortName2}`} value="side2" />
+        </div>
+      </div>
+      <div style={block}>
+        <span style={{ ...label, whiteSpace: 'nowrap' }}>Credits Left</span>
+        <HeaderNumber {...sides} style={total} label="Credits left" value="creditsLeft" />
+      </div>
+    </div>
+  );
+});
+
+function HeaderNumber({
+  teamShortName1,
+  teamShortName2,
+  style,
+  label,
+  value,
+}: {
+  teamShortName1: string;
+  teamShortName2: string;
+  style: { font: CSSProperties; height: number };
+  label: string;
+  value: keyof HeaderCounts;
+}) {
+  const counts = useHeaderCounts(teamShortName1, teamShortName2);
+  const text = value === 'picked' ? `${counts.picked} / 11` : String(counts[value]);
+  return (
+    <FixedText
+      text={text}
+      label={label}
+      height={style.height}
+      style={{ ...style.font, width: '100%', minWidth: 24, textAlign: 'center', whiteSpace: 'nowrap' }}
+    />
+  );
+}
+
+function PicksProgress() {
+  const { context } = useSelection();
+  return <CreateTeamProgressbarView count={context.selectedCount} />;
+}
+
+/** One role tab's list with its hint; the list itself redraws only when its rows or hint change. */
+function RolePage({
+  role,
+  onTap,
+  onPicture,
+}: {
+  role: TabTextType;
+  onTap: (player: Players) => void;
+  onPicture: (player: Players) => void;
+}) {
+  const { selection, context } = useSelection();
+  const tapState = useBloc(teamTapBloc);
+  return (
+    <TeamSelectionList
+      {...roleRows(selection.getTypeList(role), context)}
+      tabTextType={role}
+      selection={selection}
+      hint={getValideTxt(role, tapState.animationType, selection)}
+      onTap={onTap}
+      onPicture={onPicture}
+    />
+  );
+}
+
+function ContinueBar({ onPreview, onContinue }: { onPreview: () => void; onContinue: () => void }) {
+  const { selection, context } = useSelection();
+  const canContinue = context.selectedCount === TEAM_SIZE && selection.validMinRequirement();
+  return (
+    <TeamActionBar
+      onPreview={onPreview}
+      actionLabel="CONTINUE"
+      onAction={onContinue}
+      actionShown={canContinue}
+      actionEnabled={canContinue}
+      style={ACTION_BAR}
+    />
   );
 }
 
@@ -385,7 +490,7 @@ const RoleTabs = memo(function RoleTabs({
 });
 
 function RoleTabLabel({ role, isSelected }: { role: TabTextType; isSelected: boolean }) {
-  const { teamSelectionBloc: selection } = useTeamBlocs();
+  const { teamSelectionBloc: selection } = useSelectionBloc();
   return (
     <TabTextView tabTextType={role} isSelected={isSelected} count={selection.getSelectedPlayerCount(role)} />
   );

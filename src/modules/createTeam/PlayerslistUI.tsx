@@ -1,6 +1,4 @@
-import { alpha, useTheme } from '@mui/material/styles';
 import { memo } from 'react';
-import { AllCoustomTheme } from '../../constance/theme';
 import type { Players } from '../../models/Players';
 import { oneDecimal } from '../../utils/numbers';
 import { AvatarImage } from '../../widgets/AvatarImage';
@@ -16,11 +14,27 @@ export interface PlayerslistUIProps {
 }
 
 // The row's mark, drawn directly: a row redraws on every pick and MUI icons cost a style pass each.
-const PLUS = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
-const CROSS =
-  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+const PLUS = (
+  <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden focusable="false">
+    <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="#000" />
+  </svg>
+);
+const CROSS = (
+  <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden focusable="false">
+    <path
+      d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      fill="#E53935"
+    />
+  </svg>
+);
 
-/** One row of the builder's role list. */
+const DIMMED = { opacity: 0.5 } as const;
+
+/**
+ * One row of the builder's role list. A pick changes the row's class, its mark and its pressed state;
+ * the picture and the texts stay as drawn (their colours follow the class). The background colours come
+ * from the list (`--ct-row-bg`, `--ct-picked-bg`).
+ */
 export const PlayerslistUI = memo(function PlayerslistUI({
   player,
   isSelected,
@@ -28,26 +42,10 @@ export const PlayerslistUI = memo(function PlayerslistUI({
   onTap,
   onPicture,
 }: PlayerslistUIProps) {
-  const theme = useTheme();
-  // On a picked row's tinted band the secondary grey would not read: a darker grey there.
-  const secondary = isSelected ? 'rgba(0, 0, 0, 0.62)' : AllCoustomTheme.getTextThemeColors();
   const label = player.playerShortName ?? player.name ?? '';
   return (
-    <li
-      className="ct-row"
-      style={{
-        opacity: canPick ? 1 : 0.5,
-        background: isSelected ? alpha(theme.palette.primary.main, 0.4) : theme.palette.background.paper,
-      }}
-    >
-      <button
-        type="button"
-        className="ct-row-picture"
-        aria-label={`Profile of ${label}`}
-        onClick={() => onPicture(player)}
-      >
-        <AvatarImage size={50} isAssets={false} imageUrl={player.image ?? ''} radius={0} isClip={false} />
-      </button>
+    <li className={isSelected ? 'ct-row ct-picked' : 'ct-row'} style={canPick ? undefined : DIMMED}>
+      <RowPicture player={player} label={label} onPicture={onPicture} />
       <button
         type="button"
         className="ct-row-body"
@@ -55,35 +53,60 @@ export const PlayerslistUI = memo(function PlayerslistUI({
         aria-label={`${label}, ${oneDecimal(player.creditPoints)} credits`}
         onClick={() => onTap(player)}
       >
-        <span className="ct-row-names">
-          <span className="ct-row-name">{label}</span>
-          <span style={{ fontSize: 10, color: secondary }}>
-            {`${player.teamShortName} - ${(player.shortTerm ?? '').toUpperCase()}`}
-          </span>
-          {player.playingStatus === 'true' ? (
-            <span className="ct-playing">
-              <span className="ct-dot" style={{ background: '#2EB82E' }} />
-              Playing
-            </span>
-          ) : (
-            <span className="ct-playing">
-              <span className="ct-dot" style={{ background: '#fff' }} />
-            </span>
-          )}
-        </span>
-        <span style={{ width: 100, fontSize: 12, color: secondary, textAlign: 'center' }}>
-          {oneDecimal(player.playerPoints)}
-        </span>
-        <span style={{ width: 40, fontSize: 12, fontWeight: 700, textAlign: 'center' }}>
-          {oneDecimal(player.creditPoints)}
-        </span>
+        <RowTexts player={player} label={label} />
         <span className="ct-rule" />
-        <span className="ct-row-mark">
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden focusable="false">
-            <path d={isSelected ? CROSS : PLUS} fill={isSelected ? '#E53935' : '#000'} />
-          </svg>
-        </span>
+        <span className="ct-row-mark">{isSelected ? CROSS : PLUS}</span>
       </button>
     </li>
+  );
+});
+
+const RowPicture = memo(function RowPicture({
+  player,
+  label,
+  onPicture,
+}: {
+  player: Players;
+  label: string;
+  onPicture: (player: Players) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="ct-row-picture"
+      aria-label={`Profile of ${label}`}
+      onClick={() => onPicture(player)}
+    >
+      <AvatarImage size={50} isAssets={false} imageUrl={player.image ?? ''} radius={0} isClip={false} />
+    </button>
+  );
+});
+
+const RowTexts = memo(function RowTexts({ player, label }: { player: Players; label: string }) {
+  return (
+    <>
+      <span className="ct-row-names">
+        <span className="ct-row-name">{label}</span>
+        <span className="ct-secondary" style={{ fontSize: 10 }}>
+          {`${player.teamShortName} - ${(player.shortTerm ?? '').toUpperCase()}`}
+        </span>
+        {player.playingStatus === 'true' ? (
+          <span className="ct-playing">
+            <span className="ct-dot" style={{ background: '#2EB82E' }} />
+            Playing
+          </span>
+        ) : (
+          <span className="ct-playing">
+            <span className="ct-dot" style={{ background: '#fff' }} />
+          </span>
+        )}
+      </span>
+      <span className="ct-secondary" style={{ width: 100, fontSize: 12, textAlign: 'center' }}>
+        {oneDecimal(player.playerPoints)}
+      </span>
+      <span style={{ width: 40, fontSize: 12, fontWeight: 700, textAlign: 'center' }}>
+        {oneDecimal(player.creditPoints)}
+      </span>
+    </>
   );
 });

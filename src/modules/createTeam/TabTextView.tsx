@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { AllCoustomTheme, isLight } from '../../constance/theme';
+import { FixedText } from '../../widgets/FixedText';
 import { getTypeText, type TabTextType } from './engine';
 
 export interface TabTextViewProps {
@@ -8,14 +10,17 @@ export interface TabTextViewProps {
 }
 
 /** A role tab's label: the role code and its pick count. */
-export function TabTextView({ tabTextType, isSelected, count }: TabTextViewProps) {
+export const TabTextView = memo(function TabTextView({ tabTextType, isSelected, count }: TabTextViewProps) {
   const color = isSelected ? (isLight ? '#000' : '#fff') : AllCoustomTheme.getTextThemeColors();
   return (
     <span
       style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center', color, fontWeight: 700 }}
     >
       <span style={{ fontSize: 14 }}>{getTypeText(tabTextType)}</span>
-      <span style={{ fontSize: 10, lineHeight: '18px' }}>{` (${count})`}</span>
+      <FixedText text={` (${count})`} height={18} style={COUNT_BOX} />
     </span>
   );
-}
+});
+
+// " (11)" fits; the count changes on every pick.
+const COUNT_BOX = { width: 22, fontSize: 10, whiteSpace: 'pre' } as const;

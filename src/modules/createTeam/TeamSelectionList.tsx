@@ -1,8 +1,9 @@
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import { AllCoustomTheme } from '../../constance/theme';
 import type { Players } from '../../models/Players';
-import { memo } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { isAvailableIn, type PickContext, type TabTextType, type TeamSelectionBloc } from './engine';
 import { PlayerslistUI } from './PlayerslistUI';
 
@@ -55,6 +56,7 @@ export const TeamSelectionList = memo(
     onPicture,
   }: TeamSelectionListProps) {
     const theme = useTheme();
+    const colours = useMemo(() => rowColours(theme), [theme]);
     return (
       <>
         <div
@@ -74,7 +76,7 @@ export const TeamSelectionList = memo(
           {hint}
         </div>
         <ColumnHeader selection={selection} />
-        <ul className="ct-list" aria-label={`${tabTextType} players`}>
+        <ul className="ct-list" aria-label={`${tabTextType} players`} style={colours}>
           {rows.map((r) => (
             <PlayerslistUI
               key={r.player.playerId}
@@ -97,6 +99,15 @@ export const TeamSelectionList = memo(
     a.onTap === b.onTap &&
     a.onPicture === b.onPicture,
 );
+
+/** The rows' colours, from the theme. */
+function rowColours(theme: Theme): CSSProperties {
+  return {
+    '--ct-row-bg': theme.palette.background.paper,
+    '--ct-picked-bg': alpha(theme.palette.primary.main, 0.4),
+    '--ct-secondary': AllCoustomTheme.getTextThemeColors(),
+  } as CSSProperties;
+}
 
 /** PLAYERS, POINTS and the CREDITS order toggle. */
 const ColumnHeader = memo(function ColumnHeader({ selection }: { selection: TeamSelectionBloc }) {

@@ -29,4 +29,4 @@ export {
 export { TeamTapBloc, TeamTapBlocState } from './TeamTapBloc';
 export * from './holders';
 export * from './rules';
-export { useTeamBlocs } from './useTeamBlocs';
+export { useSelectionBloc, useTeamBlocs } from './useTeamBlocs';

@@ -11,3 +11,11 @@ export function useTeamBlocs() {
   const tapState = useBloc(tap);
   return { teamSelectionBloc: selection, teamTapBloc: tap, selectionState, tapState };
 }
+
+/** The current selection holder, redrawing on its states and when it is replaced (not on warnings). */
+export function useSelectionBloc() {
+  useSyncExternalStore(subscribeTeamBlocs, teamBlocsVersion, teamBlocsVersion);
+  const selection = teamSelectionBloc;
+  const selectionState = useBloc(selection);
+  return { teamSelectionBloc: selection, selectionState };
+}
