@@ -9,8 +9,33 @@ import { home } from './home';
 import { myteams } from './myteams';
 import { profile } from './profile';
 import { team } from './team';
+import { mymatches } from './mymatches';
+import { matchcontests } from './matchcontests';
+import { leaderboard } from './leaderboard';
+import { wallet } from './wallet';
+import { payments } from './payments';
+import { support } from './support';
+import { verification } from './verification';
+import { accounttab } from './accounttab';
 
-const areas: Area[] = [core, auth, home, profile, team, myteams, contest, account];
+const areas: Area[] = [
+  core,
+  auth,
+  home,
+  profile,
+  team,
+  myteams,
+  contest,
+  account,
+  mymatches,
+  matchcontests,
+  leaderboard,
+  wallet,
+  payments,
+  support,
+  verification,
+  accounttab,
+];
 
 export const operations: Record<string, OpHandler> = Object.assign({}, ...areas.map((a) => a.ops));
 export const controls: Record<string, OpHandler> = Object.assign({}, ...areas.map((a) => a.controls ?? {}));

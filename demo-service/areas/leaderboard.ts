@@ -1,0 +1,6 @@
+import type { Area } from '../http';
+
+export const leaderboard: Area = {
+  ops: {},
+  reset() {},
+};

@@ -1,0 +1,6 @@
+import type { Area } from '../http';
+
+export const verification: Area = {
+  ops: {},
+  reset() {},
+};
