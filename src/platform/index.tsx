@@ -2,6 +2,21 @@ import { Capacitor } from '@capacitor/core';
 import { createContext, useContext, type ReactNode } from 'react';
 import { capacitorAppLinks, fakeAppLinks, webAppLinks, type AppLinks, type FakeAppLinks } from './appLinks';
 import { capacitorDevice, fakeDevice, webDevice, type Device, type FakeDevice } from './device';
+import {
+  capacitorPayment,
+  fakePayment,
+  webPayment,
+  type FakePaymentCheckout,
+  type PaymentCheckout,
+} from './payment';
+import {
+  capacitorPictures,
+  fakePictures,
+  webPictures,
+  type FakePicturePicker,
+  type PicturePicker,
+} from './pictures';
+import { capacitorWebView, fakeWebView, webWebView, type FakeWebView, type WebView } from './webView';
 import { capacitorNetwork, fakeNetwork, webNetwork, type FakeNetwork, type NetworkService } from './network';
 import { capacitorPush, fakePush, webPush, type FakePush, type PushService } from './push';
 import { capacitorShare, fakeShare, webShare, type FakeShare, type ShareSheet } from './share';
@@ -23,6 +38,9 @@ export interface Platform {
   appLinks: AppLinks;
   share: ShareSheet;
   device: Device;
+  payment: PaymentCheckout;
+  pictures: PicturePicker;
+  webView: WebView;
 }
 
 export function createPlatform(): Platform {
@@ -35,6 +53,9 @@ export function createPlatform(): Platform {
       appLinks: capacitorAppLinks(),
       share: capacitorShare(),
       device: capacitorDevice(),
+      payment: capacitorPayment(),
+      pictures: capacitorPictures(),
+      webView: capacitorWebView(),
     };
   }
   return {
@@ -45,6 +66,9 @@ export function createPlatform(): Platform {
     appLinks: webAppLinks(),
     share: webShare(),
     device: webDevice(),
+    payment: webPayment(),
+    pictures: webPictures(),
+    webView: webWebView(),
   };
 }
 
@@ -56,6 +80,9 @@ export interface FakePlatform extends Platform {
   appLinks: FakeAppLinks;
   share: FakeShare;
   device: FakeDevice;
+  payment: FakePaymentCheckout;
+  pictures: FakePicturePicker;
+  webView: FakeWebView;
 }
 
 export function createFakePlatform(store: Record<string, string | boolean> = {}): FakePlatform {
@@ -67,6 +94,9 @@ export function createFakePlatform(store: Record<string, string | boolean> = {})
     appLinks: fakeAppLinks(),
     share: fakeShare(),
     device: fakeDevice(),
+    payment: fakePayment(),
+    pictures: fakePictures(),
+    webView: fakeWebView(),
   };
 }
 
