@@ -200,7 +200,7 @@ export function contestById(id: string): DemoContest | undefined {
   return contests.find((c) => c.contest_id === id);
 }
 
-function contestRow(c: DemoContest): Json {
+export function contestRow(c: DemoContest): Record<string, Json> {
   return {
     contest_id: c.contest_id,
     match_id: c.match_id,

@@ -1,6 +1,50 @@
-import type { Area } from '../http';
+import { fail, ok, text, type Area } from '../http';
+import { matchById } from '../matches';
+import { contestRow, contestsOf, type DemoContest, type DemoEntry } from './contest';
+
+// The joined contests of one match (upcoming, or live and completed with the user's points, rank
+// and winnings) and the live score of a match.
+
+/** The score of a started match: the first innings under way. */
+const FIRST_INNINGS = { team1Score: '145/3', team1Over: '18.2', team2Score: '', team2Over: '' };
+
+function joinedBy(userId: string, matchId: string): DemoContest[] {
+  return contestsOf(matchId).filter((c) => c.entries.some((e) => e.user_id === userId));
+}
+
+/** Rank of an entry: one more than the entries with more points. */
+function rankOf(c: DemoContest, entry: DemoEntry): number {
+  return 1 + c.entries.filter((o) => o.points > entry.points).length;
+}
+
+/** The user's best entry of a contest with its points, rank and (once completed) prize. */
+function liveRow(c: DemoContest, userId: string, completed: boolean) {
+  const best = c.entries.filter((e) => e.user_id === userId).reduce((a, b) => (b.points > a.points ? b : a));
+  const rank = rankOf(c, best);
+  const prize = completed ? c.prizes.find((p) => p.rank === String(rank))?.price : undefined;
+  return { ...contestRow(c), points: best.points, rank, winning_amount: prize ?? '0' };
+}
 
 export const matchcontests: Area = {
-  ops: {},
+  ops: {
+    my_join_contest_list: (body) => {
+      const joined = joinedBy(text(body, 'user_id'), text(body, 'match_id'));
+      return joined.length === 0 ? fail('No contest joined yet') : ok(joined.map(contestRow));
+    },
+    my_join_contest_list_live: (body) => {
+      const match = matchById(text(body, 'match_id'));
+      if (!match) return fail('Match not found');
+      const userId = text(body, 'user_id');
+      const joined = joinedBy(userId, match.match_id);
+      if (joined.length === 0) return fail('No contest joined yet');
+      return ok(joined.map((c) => liveRow(c, userId, match.state === 'completed')));
+    },
+    mymatch_live_recordbyid: (body) => {
+      const match = matchById(text(body, 'match_id'));
+      if (!match) return fail('Match not found');
+      if (match.state === 'upcoming') return fail('The match has not started yet');
+      return ok(FIRST_INNINGS);
+    },
+  },
   reset() {},
 };
