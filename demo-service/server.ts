@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { controls, operations, resetAll } from './areas';
+import { resultsOps } from './areas/mymatches';
 import { readBody, send, type Body, type OpContext, type Reply } from './http';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -98,9 +99,15 @@ async function handle(req: IncomingMessage, res: ServerResponse, startedAt: numb
 
   if (req.method === 'OPTIONS') return send(res, 204, '');
 
-  if (path.startsWith('/myrest/user/')) {
-    const op = path.slice('/myrest/user/'.length);
-    const handler = Object.hasOwn(operations, op) ? operations[op] : undefined;
+  // The results service answers under /results/, with or without a closing "/".
+  const service = path.startsWith('/results/myrest/user/')
+    ? { op: path.slice('/results/myrest/user/'.length).replace(/\/$/, ''), ops: resultsOps }
+    : path.startsWith('/myrest/user/')
+      ? { op: path.slice('/myrest/user/'.length), ops: operations }
+      : null;
+  if (service) {
+    const op = service.op;
+    const handler = Object.hasOwn(service.ops, op) ? service.ops[op] : undefined;
     if (!handler) return send(res, 404, 'unknown operation', { 'content-type': 'text/plain' });
     if (req.method === 'GET' && op === 'appversion') return json(res, await handler({}, ctx));
     if (req.method !== 'POST') return send(res, 405, 'method not allowed', { 'content-type': 'text/plain' });

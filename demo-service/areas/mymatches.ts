@@ -1,6 +1,162 @@
-import type { Area } from '../http';
+import { fail, ok, text, type Area, type Body, type Json, type OpContext } from '../http';
+import { allMatches, localDateTime, matchRow, startMs, type DemoMatch } from '../matches';
+import { userById } from '../users';
+import { contestsOf, type DemoEntry } from './contest';
+import { teamsOf } from './myteams';
+
+// The user's matches by state: "mymatch_record" (upcoming), "mymatch_live_record" (live) and, on
+// the results service, "mymatch_record" (completed, paged by "from" and "to").
+
+const DEMO_USER = '101';
+/** The contests of each live and completed match that the demo user has joined at the start. */
+const SEEDED_CONTESTS = ['Head to Head', 'Small League'];
+const SEEDED_TEAM_ID = 80_000;
+/** The most rows one results request gives. */
+const MAX_RESULT_ROWS = 4000;
+
+function joinedEntries(match: DemoMatch, userId: string): DemoEntry[] {
+  return contestsOf(match.match_id).flatMap((c) => c.entries.filter((e) => e.user_id === userId));
+}
+
+function joinedContestCount(match: DemoMatch, userId: string): number {
+  return contestsOf(match.match_id).filter((c) => c.entries.some((e) => e.user_id === userId)).length;
+}
+
+/** The user's teams in a match: saved ones and those that joined contests. */
+function teamCount(match: DemoMatch, userId: string): number {
+  const ids = new Set(teamsOf(userId, match.match_id).map((t) => t.id));
+  for (const e of joinedEntries(match, userId)) ids.add(e.teamid);
+  return ids.size;
+}
+
+function joinedMatches(userId: string, state: DemoMatch['state']): DemoMatch[] {
+  return allMatches().filter((m) => m.state === state && joinedEntries(m, userId).length > 0);
+}
+
+function spots(match: DemoMatch, userId: string) {
+  const joined = contestsOf(match.match_id).filter((c) => c.entries.some((e) => e.user_id === userId));
+  return {
+    total_team: String(joined.reduce((n, c) => n + c.total_team, 0)),
+    join_team: String(joined.reduce((n, c) => n + c.entries.length, 0)),
+  };
+}
+
+function listRows(body: Body, ctx: OpContext, state: DemoMatch['state'], status: string) {
+  const userId = text(body, 'user_id');
+  if (!userById(userId)) return fail('User not found');
+  if (text(body, 'status') !== status) return fail('Unknown status');
+  const rows = joinedMatches(userId, state)
+    .sort((x, y) => x.startsInMinutes - y.startsInMinutes)
+    .map((m) => ({
+      ...matchRow(m, ctx.origin, ctx.startedAt),
+      team_count: String(teamCount(m, userId)),
+      ...spots(m, userId),
+    }));
+  return rows.length === 0 ? fail('No match found') : ok(rows);
+}
+
+/** A whole number of the body (a JSON integer or the text of one), else null. */
+function wholeOf(body: Body, key: string): number | null {
+  const v = body[key];
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;
+  return Number.isSafeInteger(n) && n >= 0 ? n : null;
+}
+
+function resultRow(m: DemoMatch, userId: string, ctx: OpContext): Json {
+  const [a, b] = m.sides;
+  const row = matchRow(m, ctx.origin, ctx.startedAt);
+  const start = localDateTime(startMs(m, ctx.startedAt));
+  const r = m.result;
+  return {
+    my_match_id: `mm-${m.match_id}-${userId}`,
+    teamid1: `${m.match_id}1`,
+    teamid2: `${m.match_id}2`,
+    eleven_out: m.eleven_out,
+    user_id: userId,
+    my_team_id: joinedEntries(m, userId)[0]?.teamid ?? '',
+    contest_id: m.contest_id,
+    type: 'cricket',
+    match_id: m.match_id,
+    time: 0,
+    match_status: 'Result',
+    matchStarted: '1',
+    created_date: start,
+    modified_date: start,
+    credit_type: null,
+    bonus_type: null,
+    winning_type: '1',
+    cancelled: '0',
+    contest_count: joinedContestCount(m, userId),
+    team_count: teamCount(m, userId),
+    ...spots(m, userId),
+    team_name1: a.name,
+    team_image1: row.team_image1,
+    team_short_name1: a.short,
+    team_name2: b.name,
+    team_image2: row.team_image2,
+    team_short_name2: b.short,
+    league_name: m.league_name,
+    team1Score: r?.team1Score ?? null,
+    team1Over: r?.team1Over ?? null,
+    team2Score: r?.team2Score ?? null,
+    team2Over: r?.team2Over ?? null,
+    team1Score_secondInning: null,
+    team1Over_secondInning: null,
+    team2Score_secondInning: null,
+    team2Over_secondInning: null,
+    match_status_note: r?.note ?? null,
+  };
+}
+
+/** The completed matches, the latest first, rows "from" up to "to". */
+function completedRows(body: Body, ctx: OpContext) {
+  const userId = text(body, 'user_id');
+  if (!userById(userId)) return fail('User not found');
+  if (text(body, 'status') !== 'Result') return fail('Unknown status');
+  const from = wholeOf(body, 'from');
+  const to = wholeOf(body, 'to');
+  if (from === null || to === null || to < from) return fail('Invalid range');
+  const rows = joinedMatches(userId, 'completed')
+    .sort((x, y) => y.startsInMinutes - x.startsInMinutes)
+    .slice(from, Math.min(to, from + MAX_RESULT_ROWS))
+    .map((m) => resultRow(m, userId, ctx));
+  return ok(rows);
+}
+
+/** The demo user's entries in the contests of the matches already under way or finished. */
+function seedJoinedContests(): void {
+  const user = userById(DEMO_USER);
+  if (!user) return;
+  let n = 0;
+  for (const match of allMatches().filter((m) => m.state !== 'upcoming')) {
+    const joined = contestsOf(match.match_id).filter((x) => SEEDED_CONTESTS.includes(x.contest_name));
+    for (const [i, c] of joined.entries()) {
+      n++;
+      // A team of its own in each contest.
+      c.entries.push({
+        user_id: user.user_id,
+        username: user.name,
+        image: user.image,
+        referral_code: user.referral_code,
+        team_number: i + 1,
+        teamid: String(SEEDED_TEAM_ID + Number(match.match_id) * 10 + i + 1),
+        points: 40 + ((n * 37) % 160),
+      });
+    }
+  }
+}
+
+/** The operations of the results service, under /results/myrest/user/. */
+export const resultsOps: Area['ops'] = {
+  mymatch_record: (body, ctx) => completedRows(body, ctx),
+};
 
 export const mymatches: Area = {
-  ops: {},
-  reset() {},
+  ops: {
+    mymatch_record: (body, ctx) => listRows(body, ctx, 'upcoming', 'Fixture'),
+    mymatch_live_record: (body, ctx) => listRows(body, ctx, 'live', 'Live'),
+  },
+  reset() {
+    seedJoinedContests();
+  },
 };
