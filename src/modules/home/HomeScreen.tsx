@@ -1,7 +1,5 @@
-import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
@@ -9,13 +7,13 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import PullToRefresh from 'react-simple-pull-to-refresh';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { uploadUrl } from '../../constance/settings';
 import { keyOf, rowsOf, shownText } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { PullDown } from '../../widgets/PullDown';
 import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
 import { debugLog } from '../../utils/debugLog';
@@ -219,19 +217,7 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
       barColor={theme.palette.error.main}
       scroll={false}
     >
-      <PullToRefresh
-        onRefresh={loadMatches}
-        pullingContent={
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5, color: 'text.secondary' }}>
-            <ArrowDownward fontSize="small" />
-          </Box>
-        }
-        refreshingContent={
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
-            <CircularProgress size={24} aria-label="Refreshing" />
-          </Box>
-        }
-      >
+      <PullDown onRefresh={loadMatches}>
         <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
           {loading ? (
             <Typography sx={{ textAlign: 'center', mt: '30px' }}>Loading...</Typography>
@@ -297,7 +283,7 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
             </>
           ) : null}
         </Box>
-      </PullToRefresh>
+      </PullDown>
     </PageScaffold>
   );
 }

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { matchById } from '../matches';
+import { useDemoServer } from '../testing';
+import { poolOf } from './team';
+
+const demo = useDemoServer();
+beforeEach(() => fetch(`${demo.base}/demo/reset`, { method: 'POST' }));
+
+type Reply = { responsecode: string; data: unknown };
+
+async function op(name: string, body: unknown): Promise<Reply> {
+  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  return (await r.json()) as Reply;
+}
+
+describe('player points of the demo service', () => {
+  it('lists every player of a match with the stat keys, all zero before the start', async () => {
+    const r = await op('playing_stat', { match_id: '501' });
+    expect(r.responsecode).toBe('200');
+    const rows = r.data as Record<string, string>[];
+    expect(rows.map((x) => x.name)).toEqual(poolOf('501').map((p) => p.name));
+    expect(Object.keys(rows[0]!)).toEqual(
+      expect.arrayContaining([
+        'name',
+        'image',
+        'team_short_name',
+        'team_name',
+        'short_term',
+        'credit_points',
+      ]),
+    );
+    for (const row of rows) {
+      for (const k of ['total_points', 'fielding_points', 'bolling_points', 'score', 'wide', 'noball']) {
+        expect(row[k]).toBe('0');
+      }
+    }
+    expect(rows[0]!.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/user\/player-\d+\.svg$/);
+  });
+
+  it('splits the points of a started match into batting, fielding and bowling that add up to the points of the player', async () => {
+    matchById('502')!.state = 'live';
+    const rows = (await op('playing_stat', { match_id: '502' })).data as Record<string, string>[];
+    const pool = poolOf('502');
+    const tenths = (t: string | undefined) => Math.round(Number(t) * 10);
+    rows.forEach((row, i) => {
+      const sum = tenths(row.total_points) + tenths(row.fielding_points) + tenths(row.bolling_points);
+      expect(sum).toBe(tenths(pool[i]!.player_points));
+    });
+    expect(rows.some((row) => row.bolling_points !== '0')).toBe(true);
+  });
+
+  it('refuses an unknown match', async () => {
+    expect((await op('playing_stat', { match_id: '999' })).responsecode).toBe('201');
+  });
+});

@@ -1,0 +1,37 @@
+// The rows of "playing_stat" and the figures a row shows. No React here.
+import { keyOf, realFromAny, shownText } from '../../models/readers';
+import { oneDecimal, sumExact } from '../../utils/numbers';
+
+/** Keys of a row whose values the detail page shows, in the detail page's order. */
+export const DETAIL_KEYS = [
+  'score',
+  'rate',
+  'ball',
+  'four_x',
+  'six_x',
+  'overs',
+  'medians',
+  'wickets',
+  'wide',
+  'noball',
+  'fielding_points',
+  'total_points',
+  'bolling_points',
+] as const;
+
+/** A value as the detail page shows it: missing or null is "0". */
+export function valueOrZero(row: unknown, key: string): string {
+  const v = keyOf(row, key);
+  return v === undefined || v === null ? '0' : shownText(v);
+}
+
+/**
+ * A row's total: batting (with playing eleven), fielding and bowling points added exactly; a value
+ * that is missing or not a number counts as 0.
+ */
+export function rowTotalText(row: unknown): string {
+  const parts = ['total_points', 'fielding_points', 'bolling_points'].map(
+    (k) => realFromAny(keyOf(row, k)) ?? 0,
+  );
+  return oneDecimal(sumExact(parts.map((v) => (Number.isFinite(v) ? v : 0))));
+}
