@@ -73,7 +73,7 @@ describe('contests of the demo service', () => {
     const mega = contestId('Mega Contest');
     const r = await join([team], mega);
     expect(r).toMatchObject({ responsecode: '200', message: 'Contest joined successfully' });
-    expect((await op('my_account', { user_id: '101' })).data).toEqual({
+    expect((await op('my_account', { user_id: '101' })).data).toMatchObject({
       total_amount: 480,
       bonous_amount: 48,
     });
@@ -106,7 +106,7 @@ describe('contests of the demo service', () => {
     const r = await join(await teams(), contestId(contest));
     expect(r.responsecode).toBe('201');
     expect(r.message).toContain(message);
-    expect((await op('my_account', { user_id: '101' })).data).toEqual({
+    expect((await op('my_account', { user_id: '101' })).data).toMatchObject({
       total_amount: 500,
       bonous_amount: 50,
     });

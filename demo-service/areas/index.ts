@@ -1,3 +1,4 @@
+import { resetAccountState } from '../accountState';
 import { resetMatches } from '../matches';
 import { resetUsers } from '../users';
 import type { Area, OpHandler } from '../http';
@@ -42,6 +43,7 @@ export const controls: Record<string, OpHandler> = Object.assign({}, ...areas.ma
 
 export function resetAll(): void {
   resetUsers();
+  resetAccountState();
   resetMatches();
   for (const area of areas) area.reset();
 }

@@ -1,11 +1,11 @@
+import { profileDetailsOf } from '../accountState';
 import { fail, ok, text, type Area } from '../http';
-import { pictureUrl } from '../matches';
 import { rupees, userById } from '../users';
 
-/** "view_profile": the signed-in user's profile. */
+/** "view_profile": the signed-in user's profile; "image" is a file name under /uploads/user/. */
 export const profile: Area = {
   ops: {
-    view_profile(body, ctx) {
+    view_profile(body) {
       const user = userById(text(body, 'user_id'));
       if (!user) return fail('Invalid user');
       return ok(
@@ -14,8 +14,9 @@ export const profile: Area = {
           name: user.name,
           email: user.email,
           mobile: user.mobile,
+          image: user.image,
+          ...profileDetailsOf(user.user_id),
           referral_code: user.referral_code,
-          image: user.image ? pictureUrl(ctx.origin, user.image) : '',
           total_amount: rupees(user.total_paise),
           bonous_amount: rupees(user.bonus_paise),
         },

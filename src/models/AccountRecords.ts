@@ -1,0 +1,195 @@
+// The three records of the signed-in user's account: the "data" objects of "my_account",
+// "view_profile" and "user_withdrow_information", each read by key from the decoded object, with
+// the loaders that post the one-key request {"user_id"}.
+import {
+  callOperation,
+  ConnectionLost,
+  passes,
+  postOperation,
+  statusLogText,
+  type OperationOptions,
+} from '../api/transport';
+import { uploadUrl } from '../constance/settings';
+import { debugLog } from '../utils/debugLog';
+import { paiseFromAny, rupeesText } from '../utils/numbers';
+import { isObject, keyOf, shownText, type JsonObject } from './readers';
+
+export const LEVEL_COUNT = 10;
+
+/** "data" of "my_account": balances (in paise), referral-level and document statuses. */
+export interface AccountSummary {
+  /** The decoded object itself, for keys read by name. */
+  readonly json: JsonObject;
+  /** Each amount: a JSON number (or a number written as text); undefined when missing or unreadable. */
+  readonly totalPaise?: number;
+  readonly creditPaise?: number;
+  readonly winningPaise?: number;
+  readonly bonusPaise?: number;
+  readonly mlmPaise?: number;
+  /** `level1_status` … `level10_status`, as they come ("" when missing). */
+  readonly levelStatuses: readonly string[];
+  /** "0" not submitted, "1" pending, "2" verified, "3" rejected; compared as texts. */
+  readonly aadharStatus: string;
+  readonly panStatus: string;
+}
+
+/** "data" of "view_profile": every value a text, "" when missing or null. */
+export interface ProfileInfo {
+  readonly json: JsonObject;
+  readonly name: string;
+  readonly email: string;
+  readonly mobile: string;
+  readonly image: string;
+  readonly gender: string;
+  readonly address: string;
+  readonly city: string;
+  readonly pincode: string;
+  readonly state: string;
+  readonly country: string;
+  readonly referral_code: string;
+  readonly dob: string;
+}
+
+/** "data" of "user_withdrow_information": the stored bank and identity details. */
+export interface WithdrawalInfo {
+  readonly json: JsonObject;
+  readonly user_acc_name: string;
+  readonly acc_no: string;
+  readonly bank_name: string;
+  readonly ifsc_code: string;
+  readonly branch_address: string;
+  /** Passed on with the JSON value they came with (null when missing); never interpreted. */
+  readonly user_mobile: unknown;
+  readonly pan_number: unknown;
+  readonly aadhar: unknown;
+}
+
+/** A profile or status text: a text, or a number shown as text; anything else is "". */
+function plain(json: JsonObject, key: string): string {
+  const value = json[key];
+  return typeof value === 'string' || typeof value === 'number' ? shownText(value) : '';
+}
+
+function asSent(json: JsonObject, key: string): unknown {
+  return json[key] === undefined ? null : json[key];
+}
+
+export function readAccountSummary(data: unknown): AccountSummary | undefined {
+  if (!isObject(data)) return undefined;
+  return {
+    json: data,
+    totalPaise: paiseFromAny(data.total_amount),
+    creditPaise: paiseFromAny(data.credit_amount),
+    winningPaise: paiseFromAny(data.winning_amount),
+    bonusPaise: paiseFromAny(data.bonous_amount),
+    mlmPaise: paiseFromAny(data.mlm_amount),
+    levelStatuses: Array.from({ length: LEVEL_COUNT }, (_, i) => plain(data, `level${i + 1}_status`)),
+    aadharStatus: plain(data, 'aadhar_status'),
+    panStatus: plain(data, 'pan_status'),
+  };
+}
+
+const PROFILE_KEYS = [
+  'name',
+  'email',
+  'mobile',
+  'image',
+  'gender',
+  'address',
+  'city',
+  'pincode',
+  'state',
+  'country',
+  'referral_code',
+  'dob',
+] as const;
+
+export function readProfileInfo(data: unknown): ProfileInfo | undefined {
+  if (!isObject(data)) return undefined;
+  const info: Record<string, unknown> = { json: data };
+  for (const key of PROFILE_KEYS) info[key] = plain(data, key);
+  return info as unknown as ProfileInfo;
+}
+
+export function readWithdrawalInfo(data: unknown): WithdrawalInfo | undefined {
+  if (!isObject(data)) return undefined;
+  return {
+    json: data,
+    user_acc_name: plain(data, 'user_acc_name'),
+    acc_no: plain(data, 'acc_no'),
+    bank_name: plain(data, 'bank_name'),
+    ifsc_code: plain(data, 'ifsc_code'),
+    branch_address: plain(data, 'branch_address'),
+    user_mobile: asSent(data, 'user_mobile'),
+    pan_number: asSent(data, 'pan_number'),
+    aadhar: asSent(data, 'aadhar'),
+  };
+}
+
+/** A wallet amount with exactly two decimals and no currency sign ("" when unreadable). */
+export function walletAmountText(paise: number | undefined): string {
+  return paise === undefined ? '' : rupeesText(paise);
+}
+
+/** The profile picture's address, or "" when the profile has none. */
+export function profilePictureUrl(info: ProfileInfo): string {
+  return info.image === '' ? '' : uploadUrl('user', info.image);
+}
+
+async function loadRecord<T>(
+  op: string,
+  read: (data: unknown) => T | undefined,
+  userId: string,
+  options: OperationOptions,
+): Promise<T | undefined> {
+  const r = await callOperation(op, { user_id: userId }, options);
+  return r.ok ? read(r.data) : undefined;
+}
+
+/** Posts "my_account" for a user; the summary when the reply passes `options.test`. */
+export const loadAccountSummary = (userId: string, options: OperationOptions) =>
+  loadRecord('my_account', readAccountSummary, userId, options);
+
+/** Posts "view_profile" for a user; the profile when the reply passes `options.test`. */
+export const loadProfileInfo = (userId: string, options: OperationOptions) =>
+  loadRecord('view_profile', readProfileInfo, userId, options);
+
+/**
+ * Posts "user_withdrow_information" for a user; the details when the reply passes `options.test`
+ * and its "data" is an object ("data" false: no details stored). The reply carries bank account,
+ * PAN and Aadhaar numbers, so its body never reaches the debug log.
+ */
+export async function loadWithdrawalInfo(
+  userId: string,
+  options: OperationOptions,
+): Promise<WithdrawalInfo | undefined> {
+  const op = 'user_withdrow_information';
+  debugLog(op, { user_id: userId });
+  let status: number;
+  let body: string;
+  try {
+    ({ status, body } = await postOperation(op, { user_id: userId }, options.signal));
+  } catch (error) {
+    debugLog(error instanceof ConnectionLost && options.caught ? 'Socket Exception' : `${op}: failed`);
+    return undefined;
+  }
+  if (status !== 200) {
+    const text = statusLogText(options.statusLog ?? null, status);
+    if (text) debugLog(text);
+    return undefined;
+  }
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch {
+    debugLog(op, 'reply is not JSON');
+    return undefined;
+  }
+  if (!passes(options.test, status, json)) {
+    debugLog(op, 'refused', shownText(keyOf(json, 'responsecode')));
+    return undefined;
+  }
+  const info = readWithdrawalInfo(keyOf(json, 'data'));
+  debugLog(op, info ? 'details received' : 'no details stored');
+  return info;
+}
