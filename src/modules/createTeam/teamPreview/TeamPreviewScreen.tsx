@@ -41,6 +41,10 @@ export interface TeamPreviewScreenProps {
   playerList?: Players[];
   teamShortName1: string;
   teamShortName2: string;
+  /** The title once the profile has answered (the user's own name when absent). */
+  entryName?: string;
+  /** The footer's total points (0.0 when absent). */
+  totalPointsText?: string;
 }
 
 const PAGE_COLOR = '#0BA70E';
@@ -48,7 +52,7 @@ const PAGE_COLOR = '#0BA70E';
 /** One team on the ground picture, by role, with the side counts in the footer. */
 export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
   const { previewType, onEdit, fromPlayerList, addGameChangerPoints, playerList } = props;
-  const { teamShortName1, teamShortName2 } = props;
+  const { teamShortName1, teamShortName2, entryName, totalPointsText = '0.0' } = props;
   const close = useCloseSelf();
   const signal = usePageSignal();
   const wide = useMediaQuery(WIDER_THAN_360, { noSsr: true });
@@ -63,9 +67,9 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
         { user_id: userId },
         { test: 'R', statusLog: 'split', caught: true, signal },
       );
-      if (r.ok) setTitle(textOf(keyOf(r.data, 'name')) ?? '');
+      if (r.ok) setTitle(entryName ?? textOf(keyOf(r.data, 'name')) ?? '');
     })();
-  }, [signal]);
+  }, [signal, entryName]);
 
   const shown = fromPlayerList
     ? (playerList ?? [])
@@ -170,7 +174,7 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
         <Box sx={{ flex: 1 }} />
         <span>Total Point</span>
         <span>{' : '}</span>
-        <span>0.0</span>
+        <span data-testid="total-point">{totalPointsText}</span>
       </Box>
     </Box>
   );
