@@ -1,6 +1,99 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { Fragment, useEffect, useState } from 'react';
+import { callOperation } from '../../api/transport';
+import { MySharedPreferences } from '../../constance/MySharedPreferences';
+import { AllCoustomTheme } from '../../constance/theme';
+import { keyOf, shownText } from '../../models/readers';
+import { usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
+import { RedBarTitle, redBar } from '../notification/NotificationScreen';
 
-// The playing history (its own work fills it in).
+/** The four counters, in the order shown: label and reply key. */
+const COUNTERS = [
+  ['Contests', 'contest'],
+  ['Matches', 'matchs'],
+  ['Series', 'series'],
+  ['Wins', 'wins'],
+] as const;
+
+/** Shown for a counter the reply lacks. */
+const MISSING = '–';
+
+function Spinner() {
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+/** The user's four playing counters. */
+export function PlayingHistory({ userId }: { userId: string }) {
+  const signal = usePageSignal();
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<unknown>(null);
+
+  useEffect(() => {
+    const _getProfile = async () => {
+      const r = await callOperation(
+        'playing_history',
+        { user_id: userId },
+        { test: 'R', statusLog: 'split', caught: true, signal },
+      );
+      if (!r.ok) return;
+      setData(r.data);
+      setLoading(false);
+    };
+    void _getProfile();
+  }, [userId, signal]);
+
+  if (loading) return <Spinner />;
+  return (
+    <Box sx={{ px: 2, py: 1 }}>
+      {COUNTERS.map(([label, key], i) => {
+        const value = keyOf(data, key);
+        return (
+          <Fragment key={key}>
+            {i > 0 && <Divider />}
+            <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+              <Typography sx={{ width: 100, fontSize: 13, color: AllCoustomTheme.getTextThemeColors() }}>
+                {label}
+              </Typography>
+              <Typography sx={{ ml: 'auto', fontSize: 15, fontWeight: 600 }}>
+                {value === undefined || value === null ? MISSING : shownText(value)}
+              </Typography>
+            </Box>
+          </Fragment>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** "Playing History": reads the user's id, then shows the counters. */
 export function PlayingHistorymain() {
-  return <PageScaffold title="Playing History" />;
+  const [userId, setUserId] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const getUID = async () => {
+      const id = await MySharedPreferences.instance.getStringValue('user_id');
+      if (live) setUserId(id);
+    };
+    void getUID();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <PageScaffold title={<RedBarTitle bold>Playing History</RedBarTitle>} barColor={redBar()}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
+        {userId === null ? <Spinner /> : <PlayingHistory userId={userId} />}
+      </Box>
+    </PageScaffold>
+  );
 }
