@@ -1,4 +1,15 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Virtuoso } from 'react-virtuoso';
+import { usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
+import { ProgressHUD } from '../../widgets/ProgressHUD';
+import { CenteredSpinner, CenteredText } from '../contests/Centered';
+import type { ContestStanding } from '../joinContest/participants/ContestStanding';
+import { LeaderboardRow } from '../joinContest/participants/LeaderboardRow';
+import { MatchHadder } from './MatchHadder';
+import { useJoinedContest } from './useJoinedContest';
+import { useOwnTeamPreview } from './useOpenTeam';
 
 export interface LeaderboardTeamScreenProps {
   team1ShortName: string;
@@ -9,7 +20,73 @@ export interface LeaderboardTeamScreenProps {
   contestIdText: string;
 }
 
-/** The standing of a joined contest before its match starts. */
-export function LeaderboardTeamScreen(_props: LeaderboardTeamScreenProps) {
-  return <PageScaffold title="Joined Contests" />;
+/** The page's centred title. */
+export function JoinedContestsTitle() {
+  return <span style={{ display: 'block', textAlign: 'center', marginRight: 40 }}>Joined Contests</span>;
+}
+
+/** The standing of a joined contest before its match starts: only the user's own teams open. */
+export function LeaderboardTeamScreen(props: LeaderboardTeamScreenProps) {
+  const { team1ShortName, team2ShortName, matchIdText, contestIdText } = props;
+  const signal = usePageSignal();
+  const { loading, statusCode, standing, referralCode } = useJoinedContest(contestIdText, signal);
+  const { busy, onTap } = useOwnTeamPreview(matchIdText, team1ShortName, team2ShortName, referralCode);
+
+  if (loading || statusCode !== '200' || !standing) {
+    // The bar stays, so the page can be closed while it loads or when it has nothing to show.
+    return (
+      <PageScaffold title={<JoinedContestsTitle />}>
+        {loading ? <CenteredSpinner /> : <CenteredText>No Contest Found</CenteredText>}
+      </PageScaffold>
+    );
+  }
+  return (
+    <PageScaffold title={<JoinedContestsTitle />} scroll={false}>
+      <MatchHadder
+        variant="teams"
+        team1ShortName={team1ShortName}
+        team2ShortName={team2ShortName}
+        team1Image={props.team1Image}
+        team2Image={props.team2Image}
+      />
+      <StandingCard standing={standing} />
+      <Box sx={{ width: 60, height: 2, bgcolor: '#000', mx: 'auto', my: 1 }} role="separator" />
+      <ProgressHUD inAsyncCall={busy} opacity={0}>
+        <Virtuoso
+          style={{ flex: 1 }}
+          data={standing.leaderboard}
+          computeItemKey={(i, entry) => `${entry.teamid}-${i}`}
+          itemContent={(_i, entry) => <LeaderboardRow entry={entry} onTap={() => void onTap(entry)} />}
+        />
+      </ProgressHUD>
+    </PageScaffold>
+  );
+}
+
+function StandingCard({ standing }: { standing: ContestStanding }) {
+  return (
+    <Box
+      sx={{
+        m: 1.5,
+        p: 1.5,
+        bgcolor: 'background.paper',
+        borderRadius: 2,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
+      }}
+    >
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 0.5 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Total Winnings</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 14, textAlign: 'right' }}>Entry Fees</Typography>
+        <Typography sx={{ fontSize: 16 }} data-testid="prize-pool">
+          {standing.prizePool}
+        </Typography>
+        <Typography sx={{ fontSize: 16, textAlign: 'right' }} data-testid="entry-fee">
+          {standing.entry}
+        </Typography>
+      </Box>
+      <Typography sx={{ fontSize: 13, color: 'text.secondary', mt: 1 }}>
+        {`Joined with ${standing.joinTeam} teams`}
+      </Typography>
+    </Box>
+  );
 }

@@ -1,0 +1,26 @@
+// Leaderboard entries and a saved team's player, as the service sends them, for screen tests.
+
+/** Entry n: rank n, points 100 - n. */
+export const entry = (n: number, over: Record<string, unknown> = {}) => ({
+  image: 'avatar-1.svg',
+  username: `Player ${n}`,
+  Team: '1',
+  rank: String(n),
+  points: `${100 - n}`,
+  teamid: String(90000 + n),
+  name: `PLAY${n}`,
+  ...over,
+});
+
+/** One player map of "my_joined_team_list". */
+export const teamPlayer = (name: string) => ({
+  playerid: '50101',
+  name,
+  short_term: 'BAT',
+  team_short_name: 'MUM',
+  credit_points: '9',
+  teamid: '5011',
+  player_points: '12',
+  is_captain: '1',
+  is_vicecaptain: '0',
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { callOperation } from '../../api/transport';
+import { MySharedPreferences } from '../../constance/MySharedPreferences';
+import { loadProfileInfo } from '../../models/AccountRecords';
+import { keyOf, shownText } from '../../models/readers';
+import { readContestStanding, type ContestStanding } from '../joinContest/participants/ContestStanding';
+
+export interface JoinedContest {
+  /** True until "joined_contest" has answered (or failed). */
+  loading: boolean;
+  /** "200" once the standing arrived, else the last "responsecode" ("500" before any). */
+  statusCode: string;
+  standing: ContestStanding | null;
+  /** The user's own referral code; undefined until the profile has answered with one. */
+  referralCode: string | undefined;
+}
+
+/**
+ * Loads a contest's standing and the user's profile side by side, once; answers that come after
+ * the page closed (`signal`) or the view went are dropped.
+ */
+export function useJoinedContest(contestId: string, signal: AbortSignal): JoinedContest {
+  const [loading, setLoading] = useState(true);
+  const [statusCode, setStatusCode] = useState('500');
+  const [standing, setStanding] = useState<ContestStanding | null>(null);
+  const [referralCode, setReferralCode] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    const userId = MySharedPreferences.instance.getStringValue('user_id');
+    void (async () => {
+      const r = await callOperation(
+        'joined_contest',
+        { user_id: await userId, contest_id: contestId },
+        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+      );
+      if (!live) return;
+      if (r.ok) {
+        setStanding(readContestStanding(r.data));
+        setStatusCode('200');
+      } else if (r.failure === 'test') {
+        setStatusCode(shownText(keyOf(r.json, 'responsecode')));
+      }
+      setLoading(false);
+    })();
+    void (async () => {
+      const profile = await loadProfileInfo(await userId, {
+        test: 'R',
+        statusLog: 'split',
+        caught: true,
+        signal,
+      });
+      // An empty code names nobody: it never makes an entry the user's own.
+      if (live && profile && profile.referral_code !== '') setReferralCode(profile.referral_code);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [contestId, signal]);
+
+  return { loading, statusCode, standing, referralCode };
+}
