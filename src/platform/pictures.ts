@@ -1,17 +1,122 @@
 // Taking or picking a picture: the device's own where there is one, else the app's stand-in.
+import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 
-export interface PicturePicker {}
+export type PictureSource = 'camera' | 'gallery';
 
-export type FakePicturePicker = PicturePicker;
-
-export function capacitorPictures(): PicturePicker {
-  return {};
+/** A picture file the user chose; its bytes are read only when asked for. */
+export interface PickedPicture {
+  name: string;
+  bytes(): Promise<Uint8Array>;
 }
 
+export interface PicturePicker {
+  /** The camera (rear-facing) or the gallery, at full size and quality; null when the user backs out. */
+  pick(source: PictureSource): Promise<PickedPicture | null>;
+}
+
+/** Standard base64 (RFC 4648 alphabet, "=" padding, one line, no prefix). */
+export function base64OfBytes(bytes: Uint8Array): string {
+  const CHUNK = 0x8000;
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  }
+  return btoa(binary);
+}
+
+/** The whole picture file in standard base64. */
+export async function pictureBase64(picture: PickedPicture): Promise<string> {
+  return base64OfBytes(await picture.bytes());
+}
+
+function pictureAt(path: string, name: string): PickedPicture {
+  return {
+    name,
+    async bytes() {
+      const response = await fetch(path);
+      if (!response.ok) throw new Error(`picture not readable (${response.status})`);
+      return new Uint8Array(await response.arrayBuffer());
+    },
+  };
+}
+
+export function capacitorPictures(): PicturePicker {
+  return {
+    async pick(source) {
+      try {
+        if (source === 'camera') {
+          const photo = await Camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear });
+          return photo.webPath ? pictureAt(photo.webPath, 'photo.jpg') : null;
+        }
+        const chosen = await Camera.chooseFromGallery({
+          mediaType: MediaTypeSelection.Photo,
+          allowMultipleSelection: false,
+          quality: 100,
+        });
+        const first = chosen.results[0];
+        return first?.webPath ? pictureAt(first.webPath, 'picture') : null;
+      } catch {
+        // Backing out of the camera or the gallery (or a refused permission) chooses nothing.
+        return null;
+      }
+    },
+  };
+}
+
+/** A browser picks with a file input; "camera" asks for the rear camera where the browser has one. */
 export function webPictures(): PicturePicker {
-  return {};
+  return {
+    pick(source) {
+      return new Promise((resolve) => {
+        const input = document.createElement('input');
+        input.type = 'file';
+        input.accept = 'image/*';
+        if (source === 'camera') input.setAttribute('capture', 'environment');
+        input.style.display = 'none';
+        const done = (picture: PickedPicture | null) => {
+          input.remove();
+          resolve(picture);
+        };
+        input.addEventListener('change', () => {
+          const file = input.files?.[0];
+          done(
+            file ? { name: file.name, bytes: async () => new Uint8Array(await file.arrayBuffer()) } : null,
+          );
+        });
+        input.addEventListener('cancel', () => done(null));
+        document.body.append(input);
+        input.click();
+      });
+    },
+  };
+}
+
+export interface FakePicturePicker extends PicturePicker {
+  /** What the next picks give, in order; an empty queue backs out. */
+  queue: (PickedPicture | null)[];
+  /** The sources asked for, in order. */
+  asked: PictureSource[];
+}
+
+/** A picture of the given bytes, or one whose reading fails. */
+export function fakePicture(bytes: Uint8Array | 'unreadable', name = 'card.jpg'): PickedPicture {
+  return {
+    name,
+    bytes: async () => {
+      if (bytes === 'unreadable') throw new Error('picture not readable');
+      return bytes;
+    },
+  };
 }
 
 export function fakePictures(): FakePicturePicker {
-  return {};
+  const fake: FakePicturePicker = {
+    queue: [],
+    asked: [],
+    async pick(source) {
+      fake.asked.push(source);
+      return fake.queue.shift() ?? null;
+    },
+  };
+  return fake;
 }
