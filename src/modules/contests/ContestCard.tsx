@@ -7,7 +7,7 @@ import { assetUrl } from '../../widgets/AvatarImage';
 import { joinedFraction, spotsLeftOfJoined, takenFraction, type ContestRow } from './ContestRow';
 import { SPOTS_ORANGE, SpotsBar } from './SpotsBar';
 
-const GREEN = '#2E7D32';
+export const GREEN = '#2E7D32';
 
 export interface ContestCardProps {
   row: ContestRow;
@@ -34,11 +34,16 @@ function Cells({ children }: { children: ReactNode }) {
 
 const small = { fontSize: 12, color: 'text.secondary' } as const;
 
-/** A contest card: pinned title, prize pool, winners, the spots bar and the entry fee. */
-export function ContestCard({ row, variant, onTap }: ContestCardProps) {
-  const joined = variant === 'joined';
-  const left = joined ? spotsLeftOfJoined(row) : undefined;
-  const spotsLeft = joined ? (left === undefined ? '-' : String(left)) : shownText(row.remainingTeam);
+/** The frame of a contest card: the green border, the pinned name and tag, and the tap. */
+export function ContestCardShell({
+  row,
+  onTap,
+  children,
+}: {
+  row: ContestRow;
+  onTap: () => void;
+  children: ReactNode;
+}) {
   return (
     <Box
       component="section"
@@ -75,14 +80,33 @@ export function ContestCard({ row, variant, onTap }: ContestCardProps) {
         <Typography sx={{ fontWeight: 500, fontSize: 15 }}>{row.contestName}</Typography>
         <Typography sx={{ fontSize: 12, color: 'primary.main' }}>{row.contestTag}</Typography>
       </Box>
+      {children}
+    </Box>
+  );
+}
+
+/** The trophy and "Winner". */
+export function TrophyWinner() {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <img src={assetUrl('assets/troffy.png')} alt="" width={25} height={25} />
+      <Typography component="span" sx={small}>
+        Winner
+      </Typography>
+    </span>
+  );
+}
+
+/** A contest card: pinned title, prize pool, winners, the spots bar and the entry fee. */
+export function ContestCard({ row, variant, onTap }: ContestCardProps) {
+  const joined = variant === 'joined';
+  const left = joined ? spotsLeftOfJoined(row) : undefined;
+  const spotsLeft = joined ? (left === undefined ? '-' : String(left)) : shownText(row.remainingTeam);
+  return (
+    <ContestCardShell row={row} onTap={onTap}>
       <Cells>
         <Typography sx={small}>Prize Pool</Typography>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <img src={assetUrl('assets/troffy.png')} alt="" width={25} height={25} />
-          <Typography component="span" sx={small}>
-            Winner
-          </Typography>
-        </span>
+        <TrophyWinner />
         <span />
         <Typography sx={{ color: GREEN, fontWeight: 700, fontSize: 16 }}>₹ {row.prizePool}</Typography>
         <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>{row.winners}</Typography>
@@ -140,6 +164,6 @@ export function ContestCard({ row, variant, onTap }: ContestCardProps) {
           </Cells>
         </Box>
       )}
-    </Box>
+    </ContestCardShell>
   );
 }

@@ -1,4 +1,8 @@
-import { PageScaffold } from '../../widgets/PageScaffold';
+import { JoinedContestsFrame } from './JoinedContestsFrame';
+import { LeaderboardTeamScreenLive } from './LeaderboardTeamScreenLive';
+import { MatchHadder } from './MatchHadder';
+import { PlayedContestCard } from './PlayedContestCard';
+import { useJoinedContests } from './useJoinedContests';
 
 export interface ContestsScreenLiveProps {
   team1ShortName: string;
@@ -8,7 +12,25 @@ export interface ContestsScreenLiveProps {
   matchIdText: string;
 }
 
-/** The user's joined contests of a match in progress. */
-export function ContestsScreenLive(_props: ContestsScreenLiveProps) {
-  return <PageScaffold title="Joined Contests" />;
+/** The user's joined contests of a match in progress, with its live score; asks again every 20 seconds. */
+export function ContestsScreenLive(props: ContestsScreenLiveProps) {
+  const { matchIdText, ...sides } = props;
+  const { loading, status, rows, scores, refresh } = useJoinedContests({
+    operation: 'my_join_contest_list_live',
+    matchIdText,
+    live: true,
+  });
+  return (
+    <JoinedContestsFrame
+      loading={loading}
+      status={status}
+      onRefresh={refresh}
+      header={<MatchHadder variant="live" {...sides} {...scores} />}
+      rows={rows}
+      renderCard={(row) => <PlayedContestCard row={row} result={false} />}
+      renderLeaderboard={(row) => (
+        <LeaderboardTeamScreenLive {...sides} matchIdText={matchIdText} contestIdText={row.contestId} />
+      )}
+    />
+  );
 }
