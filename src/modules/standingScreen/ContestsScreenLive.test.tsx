@@ -1,0 +1,161 @@
+import { act, fireEvent, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answer, bodiesOf, success, useMockService } from '../../test/msw';
+import { renderPage, topPage } from '../../test/renderPage';
+import { ContestsScreenLive } from './ContestsScreenLive';
+import { LIVE_CONTESTS_REPEAT_MS } from './useJoinedContests';
+
+vi.mock('./LeaderboardTeamScreenLive', () => ({
+  LeaderboardTeamScreenLive: (props: object) => <pre data-testid="leaderboard">{JSON.stringify(props)}</pre>,
+}));
+
+useMockService();
+afterEach(() => vi.useRealTimers());
+
+const played = (id: string, total: string, joined: string) => ({
+  contest_id: id,
+  contest_name: `Contest ${id}`,
+  contest_tag: `Tag ${id}`,
+  total_team: total,
+  join_team: joined,
+  prize_pool: 900,
+  points: 245.5,
+  rank: 3,
+  entry: '50',
+  winning_amount: '0',
+});
+
+const score = { team1Score: '145/3', team1Over: '18.2', team2Score: '', team2Over: '' };
+const refusal = { responsecode: '404', status: 'Fail', message: 'none', data: false };
+
+/** Waits on real time for a condition that no redraw announces. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(condition()).toBe(true);
+}
+
+const header = () => within(topPage().getByTestId('match-header'));
+const shownScores = () =>
+  header()
+    .getAllByTestId('score')
+    .map((e) => e.textContent);
+const shownOvers = () =>
+  header()
+    .getAllByTestId('overs')
+    .map((e) => e.textContent);
+
+function open() {
+  return renderPage(
+    <ContestsScreenLive
+      team1ShortName="KOL"
+      team1Image="http://img/kol.svg"
+      team2ShortName="MUM"
+      team2Image="http://img/mum.svg"
+      matchIdText="505"
+    />,
+    { store: { user_id: '101' } },
+  );
+}
+
+describe('the joined contests of a live match', () => {
+  it('asks for the list and then the score, lists only full contests and shows the score', async () => {
+    answer(
+      'my_join_contest_list_live',
+      success([
+        played('1', '50', '50'),
+        played('2', '50', '49'),
+        played('3', '50', '50.0'),
+        played('4', '2', '2'),
+      ]),
+    );
+    answer('mymatch_live_recordbyid', success(score));
+    open();
+    const card = await topPage().findByRole('button', { name: 'Contest 1' });
+    expect(bodiesOf('my_join_contest_list_live')).toEqual(['{"user_id":"101","match_id":"505"}']);
+    expect(bodiesOf('mymatch_live_recordbyid')).toEqual([
+      '{"user_id":"101","status":"Live","match_id":"505"}',
+    ]);
+    expect(
+      topPage()
+        .getAllByRole('listitem')
+        .map((li) => li.querySelector('p')!.textContent),
+    ).toEqual(['Contest 1', 'Contest 4']);
+    for (const text of ['Price Pool', '900', '245.5', '3', '₹ 50', '50 Spots', 'Joined with 50 teams']) {
+      expect(within(card).getByText(text)).toBeInTheDocument();
+    }
+    expect(shownScores()).toEqual(['145/3', '0']);
+    expect(shownOvers()).toEqual(['(18.2)', '']);
+  });
+
+  it('shows "0" and "(0)" until a score arrives, and the bar and header over an empty list', async () => {
+    answer('my_join_contest_list_live', success([played('2', '50', '49')]));
+    answer('mymatch_live_recordbyid', () => new HttpResponse('no', { status: 401 }));
+    open();
+    expect(await topPage().findByRole('heading', { name: 'Joined Contests' })).toBeInTheDocument();
+    expect(topPage().queryAllByRole('listitem')).toHaveLength(0);
+    expect(shownScores()).toEqual(['0', '0']);
+    expect(shownOvers()).toEqual(['(0)', '(0)']);
+  });
+
+  it('every 20 seconds: a failed list keeps the cards while the score moves on; a refusal shows "No Contest Found" until the next list', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    answer('my_join_contest_list_live', success([played('1', '50', '50')]));
+    answer('mymatch_live_recordbyid', success(score));
+    open();
+    await topPage().findByRole('button', { name: 'Contest 1' });
+
+    answer('my_join_contest_list_live', () => new HttpResponse('down', { status: 500 }));
+    answer('mymatch_live_recordbyid', success({ ...score, team2Score: '12/0', team2Over: '1.4' }));
+    act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
+    await until(() => shownScores()[1] === '12/0');
+    expect(topPage().getByRole('button', { name: 'Contest 1' })).toBeInTheDocument();
+
+    answer('my_join_contest_list_live', refusal);
+    act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
+    expect(await topPage().findByText('No Contest Found')).toBeInTheDocument();
+
+    answer('my_join_contest_list_live', success([played('5', '4', '4')]));
+    act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
+    expect(await topPage().findByRole('button', { name: 'Contest 5' })).toBeInTheDocument();
+  });
+
+  it('stops asking once the page has closed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    answer('my_join_contest_list_live', success([played('1', '50', '50')]));
+    answer('mymatch_live_recordbyid', success(score));
+    const { nav } = renderPage(<div />, { store: { user_id: '101' } });
+    act(
+      () =>
+        void nav().push(
+          <ContestsScreenLive
+            team1ShortName="KOL"
+            team1Image=""
+            team2ShortName="MUM"
+            team2Image=""
+            matchIdText="505"
+          />,
+        ),
+    );
+    await topPage().findByRole('button', { name: 'Contest 1' });
+    act(() => nav().pop());
+    act(() => void vi.advanceTimersByTime(3 * LIVE_CONTESTS_REPEAT_MS));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bodiesOf('my_join_contest_list_live')).toHaveLength(1);
+  });
+
+  it('a card opens the live leaderboard of its contest', async () => {
+    answer('my_join_contest_list_live', success([played('7', '2', '2')]));
+    answer('mymatch_live_recordbyid', success(score));
+    open();
+    fireEvent.click(await topPage().findByRole('button', { name: 'Contest 7' }));
+    expect(JSON.parse((await topPage().findByTestId('leaderboard')).textContent!)).toEqual({
+      team1ShortName: 'KOL',
+      team1Image: 'http://img/kol.svg',
+      team2ShortName: 'MUM',
+      team2Image: 'http://img/mum.svg',
+      matchIdText: '505',
+      contestIdText: '7',
+    });
+  });
+});
