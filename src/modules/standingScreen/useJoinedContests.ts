@@ -74,11 +74,14 @@ export function useJoinedContests({
   }, [operation, matchIdText, live, signal]);
 
   useEffect(() => {
-    // Each load begins by reading the store, so no state changes before the first await.
-    void Promise.resolve().then(load);
-    if (!live) return;
-    const repeat = setInterval(() => void load(), LIVE_CONTESTS_REPEAT_MS);
-    return () => clearInterval(repeat);
+    // This run's own flag: a run already cleaned up starts no load.
+    let active = true;
+    void Promise.resolve().then(() => active && load());
+    const repeat = live ? setInterval(() => void load(), LIVE_CONTESTS_REPEAT_MS) : undefined;
+    return () => {
+      active = false;
+      clearInterval(repeat);
+    };
   }, [load, live]);
 
   return { loading, status, rows, scores, refresh: load };
