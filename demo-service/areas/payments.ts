@@ -1,6 +1,32 @@
-import type { Area } from '../http';
+import { fail, ok, text, type Area } from '../http';
+import { rupees, userById } from '../users';
+
+/** Rupees as typed: digits with at most two decimals. */
+const RUPEES = /^\d+(\.\d{1,2})?$/;
+
+/** Payment ids already credited: each payment adds to a wallet once. */
+let credited = new Set<string>();
 
 export const payments: Area = {
-  ops: {},
-  reset() {},
+  ops: {
+    // The checkout's report of a successful payment: credits the wallet with its amount.
+    add_amount: (body) => {
+      const user = userById(text(body, 'user_id'));
+      if (!user) return fail('Invalid user');
+      const amount = text(body, 'amount');
+      const detail = body.transection_detail as Record<string, unknown> | undefined;
+      const paymentId = typeof detail?.payment === 'string' ? detail.payment : '';
+      if (!RUPEES.test(amount) || !paymentId) return fail('Invalid payment details');
+      const [whole, fraction = ''] = amount.split('.');
+      const paise = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+      if (paise <= 0) return fail('Invalid payment details');
+      if (credited.has(paymentId)) return fail('This payment has already been added');
+      credited.add(paymentId);
+      user.total_paise += paise;
+      return ok({ total_amount: rupees(user.total_paise) }, 'Amount added successfully');
+    },
+  },
+  reset() {
+    credited = new Set();
+  },
 };

@@ -1,11 +1,214 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { ApiProvider } from '../../api/ApiProvider';
+import { callOperation } from '../../api/transport';
+import { MySharedPreferences } from '../../constance/MySharedPreferences';
+import { settings } from '../../constance/settings';
+import { isLight } from '../../constance/theme';
+import { loadAccountSummary } from '../../models/AccountRecords';
+import { realFromText, shownText } from '../../models/readers';
+import type { UserData } from '../../models/UserData';
+import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { showToast } from '../../navigation/notify';
+import { usePlatform } from '../../platform';
+import type { CheckoutOptions, PaymentSuccess } from '../../platform/payment';
+import { debugLog } from '../../utils/debugLog';
+import { oneDecimal } from '../../utils/numbers';
 import { PageScaffold } from '../../widgets/PageScaffold';
+import { PillButton } from '../../widgets/PillButton';
+import { ProgressHUD } from '../../widgets/ProgressHUD';
+import { payablePaise } from './addCashAmount';
 
 export interface PymentScreenProps {
   /** Both openers set it; nothing on the page depends on it. */
   isFromJoin: boolean;
 }
 
-// The add-cash page; its own work fills in the balance and the checkout.
+export const QUICK_AMOUNTS = ['50', '100', '200'] as const;
+export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
+/** Seconds the checkout stays open. */
+const CHECKOUT_TIMEOUT_S = 60;
+
+/** The "Status" dialog's text when the payment went through but the wallet was not credited. */
+export function notCreditedText(paymentId: string): string {
+  return `Your payment was received, but it could not be added to your wallet yet. Please send a ticket with the payment id ${paymentId}.`;
+}
+
+/** "Add Cash": the balance, an amount in rupees and the payment checkout. */
 export function PymentScreen(_props: PymentScreenProps) {
-  return <PageScaffold title="Add Cash" leading="close" />;
+  const nav = useNavigator();
+  const signal = usePageSignal();
+  const { payment } = usePlatform();
+  const [amount, setAmount] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [balance, setBalance] = useState(0);
+  const [drawerRecord, setDrawerRecord] = useState<UserData | null>(null);
+  const userId = useRef('');
+  // One payment at a time: set from the opening of a checkout until its outcome is told.
+  const paying = useRef(false);
+
+  useEffect(() => {
+    const getUserData = async () => {
+      setLoading(true);
+      userId.current = await MySharedPreferences.instance.getStringValue('user_id');
+      const summary = await loadAccountSummary(userId.current, {
+        test: 'R',
+        statusLog: 'split',
+        caught: true,
+        signal,
+      });
+      const total = summary ? realFromText(shownText(summary.json.total_amount)) : undefined;
+      if (total !== undefined && Number.isFinite(total)) setBalance(total);
+      setLoading(false);
+      const detail = await ApiProvider.drawerInfoList();
+      if (signal.aborted) return;
+      if (detail.data) setDrawerRecord(detail.data);
+      setLoading(false);
+    };
+    void getUserData();
+  }, [signal]);
+
+  const showAlertDialog = (message: string) => {
+    void nav
+      .showDialog((close) => (
+        <>
+          <DialogTitle>Status</DialogTitle>
+          <DialogContent sx={{ fontSize: 16 }}>{message}</DialogContent>
+          <DialogActions>
+            <Button onClick={() => close()}>OK</Button>
+          </DialogActions>
+        </>
+      ))
+      .then(() => {
+        if (!signal.aborted) setLoading(false);
+      });
+  };
+
+  /** Reports a successful payment to the service, with the amount that was paid. */
+  const report = async (paid: string, result: PaymentSuccess) => {
+    const r = await callOperation(
+      'add_amount',
+      {
+        user_id: userId.current,
+        amount: paid,
+        mode: 'Razorpay',
+        transection_detail: {
+          result: { status: 'SUCCESS' },
+          order: result.orderId,
+          payment: result.paymentId,
+        },
+      },
+      { test: 'R', statusLog: 'Internal Server Error', caught: true, signal },
+    );
+    paying.current = false;
+    showAlertDialog(r.ok ? 'Success' : notCreditedText(result.paymentId));
+  };
+
+  const addCash = async (text: string) => {
+    if (paying.current) return;
+    setLoading(true);
+    const paid = text.trim();
+    const paise = payablePaise(paid);
+    if (paise === undefined) {
+      setLoading(false);
+      showToast(INVALID_AMOUNT_TEXT);
+      return;
+    }
+    paying.current = true;
+    const checkout = payment.create();
+    checkout.onSuccess((result) => void report(paid, result));
+    checkout.onError((failure) => {
+      paying.current = false;
+      if (!signal.aborted) showAlertDialog(failure.message);
+    });
+    const name = await MySharedPreferences.instance.getStringValue('name');
+    const email = await MySharedPreferences.instance.getStringValue('email');
+    const mobile = await MySharedPreferences.instance.getStringValue('mobile');
+    const options: CheckoutOptions = {
+      key: settings.paymentGatewayKeyId,
+      amount: oneDecimal(paise),
+      name,
+      description: 'Add Money',
+      timeout: CHECKOUT_TIMEOUT_S,
+      prefill: { contact: mobile, email },
+    };
+    debugLog('checkout opened for', options.amount, 'paise');
+    checkout.open(options);
+    setLoading(false);
+  };
+
+  return (
+    <PageScaffold
+      title={
+        <Typography
+          component="span"
+          sx={{ display: 'block', textAlign: 'center', fontSize: 18, fontWeight: 600, mr: 5 }}
+        >
+          Add Cash
+        </Typography>
+      }
+    >
+      <ProgressHUD inAsyncCall={loading} color="255, 255, 255" opacity={0}>
+        {drawerRecord && (
+          <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', py: 1 }}>
+              <Typography sx={{ flex: 1, fontSize: 15 }}>Current Balance</Typography>
+              <Typography sx={{ fontSize: 17, fontWeight: 700 }} aria-label="Current balance">
+                ₹{oneDecimal(balance)}
+              </Typography>
+            </Box>
+            <Divider />
+            <Typography sx={{ textAlign: 'center', color: 'text.secondary', fontSize: 14 }}>
+              Add cash to your account
+            </Typography>
+            <Typography sx={{ fontWeight: 700 }}>Please Add amount</Typography>
+            <TextField
+              autoFocus
+              value={amount}
+              onChange={(e) => setAmount(e.target.value)}
+              slotProps={{
+                htmlInput: {
+                  inputMode: 'decimal',
+                  'aria-label': 'Amount',
+                  style: { color: isLight ? '#000' : '#fff', fontSize: 18 },
+                },
+                input: { startAdornment: <InputAdornment position="start">₹</InputAdornment> },
+              }}
+            />
+            <Box sx={{ display: 'flex', gap: 1.5 }}>
+              {QUICK_AMOUNTS.map((value) => (
+                <ButtonBase
+                  key={value}
+                  onClick={() => setAmount(value)}
+                  sx={{
+                    flex: 1,
+                    height: 40,
+                    borderRadius: '20px',
+                    border: '1px solid',
+                    borderColor: 'primary.main',
+                    fontWeight: 600,
+                    fontSize: 15,
+                  }}
+                >
+                  ₹{value}
+                </ButtonBase>
+              ))}
+            </Box>
+            <PillButton sx={{ mt: 2, height: 50 }} onClick={() => void addCash(amount)}>
+              {'Add cash'.toUpperCase()}
+            </PillButton>
+          </Box>
+        )}
+      </ProgressHUD>
+    </PageScaffold>
+  );
 }

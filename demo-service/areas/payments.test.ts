@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing';
+
+const demo = useDemoServer();
+
+async function op(name: string, body: unknown) {
+  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  return (await r.json()) as { responsecode: string; data: unknown };
+}
+
+const report = (amount: string, payment: string, user_id = '102') => ({
+  user_id,
+  amount,
+  mode: 'Razorpay',
+  transection_detail: { result: { status: 'SUCCESS' }, order: null, payment },
+});
+
+const total = async (user_id: string) =>
+  ((await op('my_account', { user_id })).data as { total_amount: number }).total_amount;
+
+describe('"add_amount"', () => {
+  it('credits the wallet with the amount once per payment', async () => {
+    expect(await total('102')).toBe(10);
+    expect(await op('add_amount', report('2.5', 'pay_test_1'))).toMatchObject({ responsecode: '200' });
+    expect(await total('102')).toBe(12.5);
+    expect(await op('add_amount', report('2.5', 'pay_test_1'))).toMatchObject({ responsecode: '201' });
+    expect(await total('102')).toBe(12.5);
+  });
+
+  it.each([
+    ['an unknown user', report('5', 'pay_test_2', '999')],
+    ['an amount that is not rupees', report('5e2', 'pay_test_3')],
+    ['a zero amount', report('0', 'pay_test_4')],
+    ['no payment id', report('5', '')],
+  ])('refuses %s and credits nothing', async (_, body) => {
+    const before = await total('102');
+    expect(await op('add_amount', body)).toMatchObject({ responsecode: '201', data: false });
+    expect(await total('102')).toBe(before);
+  });
+});
