@@ -1,12 +1,7 @@
-import { PageScaffold } from '../../widgets/PageScaffold';
+import { ContestLeaderboard } from '../standingScreen/ContestLeaderboard';
+import type { LeaderboardTeamScreenProps } from '../standingScreen/LeaderboardTeamScreen';
 
-export interface LeaderboardteamresultProps {
-  team1ShortName: string;
-  team1Image: string;
-  team2ShortName: string;
-  team2Image: string;
-  matchIdText: string;
-  contestIdText: string;
+export interface LeaderboardteamresultProps extends LeaderboardTeamScreenProps {
   statusNoteText: string;
   team1Score: string;
   team1Over: string;
@@ -14,7 +9,13 @@ export interface LeaderboardteamresultProps {
   team2Over: string;
 }
 
-/** The final standing of a joined contest of a completed match. */
-export function Leaderboardteamresult(_props: LeaderboardteamresultProps) {
-  return <PageScaffold title="Joined Contests" />;
+/** The final standing of a joined contest of a completed match, with each entry's winnings. */
+export function Leaderboardteamresult(props: LeaderboardteamresultProps) {
+  const { statusNoteText, team1Score, team1Over, team2Score, team2Over, ...sides } = props;
+  return (
+    <ContestLeaderboard
+      {...sides}
+      final={{ statusNoteText: statusNoteText ?? '', team1Score, team1Over, team2Score, team2Over }}
+    />
+  );
 }

@@ -1,15 +1,10 @@
-import { PageScaffold } from '../../widgets/PageScaffold';
+import { ContestLeaderboard } from './ContestLeaderboard';
+import type { LeaderboardTeamScreenProps } from './LeaderboardTeamScreen';
 
-export interface LeaderboardTeamScreenLiveProps {
-  team1ShortName: string;
-  team1Image: string;
-  team2ShortName: string;
-  team2Image: string;
-  matchIdText: string;
-  contestIdText: string;
-}
+/** The same six texts as before the start. */
+export type LeaderboardTeamScreenLiveProps = LeaderboardTeamScreenProps;
 
-/** The standing of a joined contest while its match is live. */
-export function LeaderboardTeamScreenLive(_props: LeaderboardTeamScreenLiveProps) {
-  return <PageScaffold title="Joined Contests" />;
+/** The standing of a joined contest while its match is live, asked again every 20 seconds. */
+export function LeaderboardTeamScreenLive(props: LeaderboardTeamScreenLiveProps) {
+  return <ContestLeaderboard {...props} />;
 }

@@ -1,11 +1,21 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { AvatarImage } from '../../../widgets/AvatarImage';
 import type { LeaderboardEntry } from './ContestStanding';
 
+export interface LeaderboardRowProps {
+  entry: LeaderboardEntry;
+  onTap?: () => void;
+  /** Shows the entry's points before its rank. */
+  showPoints?: boolean;
+  /** A line under the row. */
+  below?: ReactNode;
+}
+
 /** One joined entry: round picture, display name with its team number, and the rank. */
-export function LeaderboardRow({ entry, onTap }: { entry: LeaderboardEntry; onTap?: () => void }) {
+export function LeaderboardRow({ entry, onTap, showPoints = false, below }: LeaderboardRowProps) {
   const body = (
     <>
       <AvatarImage
@@ -23,13 +33,20 @@ export function LeaderboardRow({ entry, onTap }: { entry: LeaderboardEntry; onTa
           {` (T${entry.team})`}
         </Typography>
       </Box>
-      <Typography sx={{ fontSize: 14, fontWeight: 600, ml: 1 }} aria-label="Rank">
+      {showPoints && (
+        <Typography sx={{ fontSize: 13, ml: 1, whiteSpace: 'nowrap' }} aria-label="Points">
+          {`${entry.points} Pts`}
+        </Typography>
+      )}
+      <Typography sx={{ fontSize: 14, fontWeight: 600, ml: showPoints ? 3 : 1 }} aria-label="Rank">
         {entry.rank}
       </Typography>
+      {below && <Box sx={{ flexBasis: '100%', textAlign: 'center', mt: 0.5 }}>{below}</Box>}
     </>
   );
   const frame = {
     display: 'flex',
+    flexWrap: 'wrap',
     alignItems: 'center',
     width: '100%',
     textAlign: 'left',

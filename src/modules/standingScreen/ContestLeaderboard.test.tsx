@@ -1,0 +1,203 @@
+import { act } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Leaderboardteamresult } from '../result/Leaderboardteamresult';
+import { answer, bodiesOf, sent, success, useMockService } from '../../test/msw';
+import { renderPage, screen, topPage } from '../../test/renderPage';
+import { LIVE_REPEAT_MS } from './ContestLeaderboard';
+import { entry, teamPlayer } from './leaderboardFixtures';
+import { LeaderboardTeamScreenLive } from './LeaderboardTeamScreenLive';
+import { totalWinningsPaise, wholeRupeesText } from './prizeTotal';
+import { readPrizeRows } from '../joinContest/PrizeRow';
+
+vi.mock('../../TeampreviewLive/LiveTeamPreview', () => ({
+  LiveTeamPreview: (p: { entryName: string; totalPointsText: string; teamPlayers: { name?: string }[] }) => (
+    <div>{`Team of ${p.entryName}: ${p.teamPlayers.map((x) => x.name).join(', ')}, ${p.totalPointsText} points`}</div>
+  ),
+}));
+
+useMockService();
+afterEach(() => vi.useRealTimers());
+
+const SIDES = {
+  team1ShortName: 'MUM',
+  team1Image: 'http://img/mum.svg',
+  team2ShortName: 'CHE',
+  team2Image: 'http://img/che.svg',
+  matchIdText: '501',
+  contestIdText: '101',
+};
+
+const standing = (leaderboard: unknown) =>
+  success({ entry: '20', prize_pool: 10000, join_team: '3', leaderboard });
+const PRIZES = success([
+  { rank: '1', price: '1000' },
+  { rank: '2', price: '500' },
+  { rank: '3', price: '250' },
+  { rank: '4-5', price: 300 },
+]);
+const SCORE = success({ team1Score: '156/4', team1Over: '18.2', team2Score: '', team2Over: '' });
+
+function frame(page: React.ReactNode) {
+  return renderPage(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 70 }}>
+      <div style={{ height: 844, display: 'flex', flexDirection: 'column' }}>{page}</div>
+    </VirtuosoMockContext.Provider>,
+    { store: { user_id: '101' } },
+  );
+}
+const openLive = () => frame(<LeaderboardTeamScreenLive {...SIDES} />);
+const openFinal = () =>
+  frame(
+    <Leaderboardteamresult
+      {...SIDES}
+      statusNoteText="MUM won by 12 runs"
+      team1Score="180/6"
+      team1Over="20"
+      team2Score="168/9"
+      team2Over="20"
+    />,
+  );
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(condition()).toBe(true);
+}
+
+describe('the Total Winnings figure', () => {
+  it.each([
+    [
+      [
+        ['1', '1000'],
+        ['2', '500'],
+        ['3', '250'],
+      ],
+      '1750',
+    ],
+    [
+      [
+        ['1', '500'],
+        ['2', '250.4'],
+      ],
+      '750',
+    ],
+    [[['1', '0.5']], '1'],
+    [
+      [
+        ['1', 'lots'],
+        ['2', 90],
+      ],
+      '0',
+    ],
+  ])('of %j is %s', (rows, text) => {
+    const prizes = readPrizeRows(rows.map(([rank, price]) => ({ rank, price })));
+    expect(wholeRupeesText(totalWinningsPaise(prizes))).toBe(text);
+  });
+});
+
+describe('the live standing of a contest', () => {
+  it('asks standing, score and prizes in turn, opens on Teams, and any entry opens its team', async () => {
+    answer('joined_contest', standing([entry(1), entry(2, { username: '' })]));
+    answer('mymatch_live_recordbyid', SCORE);
+    answer('winning_info', PRIZES);
+    answer('my_joined_team_list', success([teamPlayer('Aarav Mehra')]));
+    openLive();
+    expect(await topPage().findByText('Player 1')).toBeInTheDocument();
+    await until(() => bodiesOf('winning_info').length === 1);
+    expect(sent.map((s) => `${s.op} ${s.body}`)).toEqual([
+      'joined_contest {"user_id":"101","contest_id":"101"}',
+      'mymatch_live_recordbyid {"user_id":"101","status":"Live","match_id":"501"}',
+      'winning_info {"contest_id":"101"}',
+    ]);
+    expect(topPage().getByRole('tab', { name: 'Teams' })).toHaveAttribute('aria-selected', 'true');
+    expect(
+      topPage()
+        .getAllByLabelText('Points')
+        .map((p) => p.textContent),
+    ).toEqual(['99 Pts', '98 Pts']);
+    expect(
+      topPage()
+        .getAllByLabelText('Rank')
+        .map((p) => p.textContent),
+    ).toEqual(['1', '2']);
+    expect(await topPage().findByText('156/4')).toBeInTheDocument();
+    expect(topPage().getByTestId('status-note')).toHaveTextContent('');
+    expect(topPage().queryByText('Winnig Amount')).toBeNull();
+
+    // The column label, then the entry without a user name.
+    await userEvent.click(topPage().getAllByText('Team')[1]!);
+    expect(await topPage().findByText('Team of Team: Aarav Mehra, 98 points')).toBeInTheDocument();
+    expect(bodiesOf('my_joined_team_list')).toEqual(['{"team_id":"90002","match_id":"501"}']);
+  });
+
+  it('shows the total of the prices sent as texts on the Winning tab', async () => {
+    answer('joined_contest', standing([entry(1)]));
+    answer('mymatch_live_recordbyid', SCORE);
+    answer('winning_info', PRIZES);
+    openLive();
+    await userEvent.click(await topPage().findByRole('tab', { name: 'Winning' }));
+    expect(await topPage().findByTestId('total-winnings')).toHaveTextContent('₹ 1750');
+    expect(
+      topPage()
+        .getAllByTestId('prize-row')
+        .map((r) => r.textContent),
+    ).toEqual(['# 1₹ 1000', '# 2₹ 500', '# 3₹ 250', '# 4-5₹ 300']);
+  });
+
+  it('asks again every 20 seconds, shows "No Contest Found" while the prizes are refused, and stops once closed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    answer('joined_contest', standing([entry(1)]));
+    answer('mymatch_live_recordbyid', SCORE);
+    answer('winning_info', { responsecode: '500', status: 'Fail', message: 'x', data: false });
+    const page = openLive();
+    expect(await topPage().findByText('No Contest Found')).toBeInTheDocument();
+    answer('winning_info', PRIZES);
+    act(() => void vi.advanceTimersByTime(LIVE_REPEAT_MS - 1));
+    expect(bodiesOf('joined_contest')).toHaveLength(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(await topPage().findByText('Player 1')).toBeInTheDocument();
+    expect(bodiesOf('joined_contest')).toHaveLength(2);
+    act(() => void page.nav().replaceAll(<p>elsewhere</p>));
+    act(() => void vi.advanceTimersByTime(5 * LIVE_REPEAT_MS));
+    expect(bodiesOf('joined_contest')).toHaveLength(2);
+  });
+
+  it('ends a pass at a lost connection: nothing more is asked', async () => {
+    answer('joined_contest', HttpResponse.error());
+    openLive();
+    expect(await topPage().findByText('No Contest Found')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(sent.map((s) => s.op)).toEqual(['joined_contest']);
+  });
+
+  it('shows nothing opened and a message when a team cannot be loaded', async () => {
+    answer('joined_contest', standing([entry(1)]));
+    answer('mymatch_live_recordbyid', SCORE);
+    answer('winning_info', PRIZES);
+    answer('my_joined_team_list', new HttpResponse('', { status: 500 }));
+    openLive();
+    await userEvent.click(await topPage().findByText('Player 1'));
+    expect(await screen.findByText('The team could not be loaded. Please try again.')).toBeInTheDocument();
+    expect(topPage().queryByText(/^Team of/)).toBeNull();
+  });
+});
+
+describe('the final standing of a contest', () => {
+  it('makes one pass without the live score, shows the result note and winnings, and titles a team by its entry name', async () => {
+    answer('joined_contest', standing([entry(1, { winning_amount: '4000' })]));
+    answer('winning_info', PRIZES);
+    answer('my_joined_team_list', success([teamPlayer('Aarav Mehra')]));
+    openFinal();
+    expect(await topPage().findByText('Player 1')).toBeInTheDocument();
+    await until(() => bodiesOf('winning_info').length === 1);
+    expect(sent.map((s) => s.op)).toEqual(['joined_contest', 'winning_info']);
+    expect(topPage().getByTestId('status-note')).toHaveTextContent('MUM won by 12 runs');
+    expect(topPage().getByText('180/6')).toBeInTheDocument();
+    expect(topPage().getByText('Winnig Amount')).toBeInTheDocument();
+    expect(topPage().getByTestId('winning-amount')).toHaveTextContent('4000');
+    await userEvent.click(topPage().getByText('Player 1'));
+    expect(await topPage().findByText('Team of PLAY1: Aarav Mehra, 99 points')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,268 @@
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { callOperation } from '../../api/transport';
+import { MySharedPreferences } from '../../constance/MySharedPreferences';
+import { keyOf, shownText } from '../../models/readers';
+import { lazyPage } from '../../navigation/lazyPage';
+import { usePageSignal } from '../../navigation/Navigator';
+import type { LiveTeamPreviewProps } from '../../TeampreviewLive/LiveTeamPreview';
+import { PageScaffold } from '../../widgets/PageScaffold';
+import { ProgressHUD } from '../../widgets/ProgressHUD';
+import { PullDown } from '../../widgets/PullDown';
+import { CenteredSpinner, CenteredText } from '../contests/Centered';
+import {
+  readContestStanding,
+  type ContestStanding,
+  type LeaderboardEntry,
+} from '../joinContest/participants/ContestStanding';
+import { LeaderboardRow } from '../joinContest/participants/LeaderboardRow';
+import { readPrizeRows, type PrizeRow } from '../joinContest/PrizeRow';
+import { PlayerState } from '../result/PlayerState';
+import { JoinedContestsTitle, type LeaderboardTeamScreenProps } from './LeaderboardTeamScreen';
+import { MatchHadder, type HeaderScores } from './MatchHadder';
+import { getLiveScore } from './liveScore';
+import { totalWinningsPaise, wholeRupeesText } from './prizeTotal';
+import { useOpenTeam } from './useOpenTeam';
+
+const LiveTeamPreview = lazyPage<LiveTeamPreviewProps>(
+  () => import('../../TeampreviewLive/LiveTeamPreview'),
+  'LiveTeamPreview',
+);
+
+/** The live standing, score and prize table are asked again this often. */
+export const LIVE_REPEAT_MS = 20_000;
+
+const GREY = '#9E9E9E';
+
+export interface ContestLeaderboardProps extends LeaderboardTeamScreenProps {
+  /** Live: the score is asked with each pass, every 20 seconds. Final: the given score, one pass. */
+  final?: HeaderScores & { statusNoteText: string };
+}
+
+interface Shown {
+  loading: boolean;
+  statusCode: string;
+  standing: ContestStanding | null;
+  prizes: PrizeRow[] | null;
+  score: HeaderScores;
+}
+
+const NO_SCORE: HeaderScores = { team1Score: '0', team1Over: '0', team2Score: '0', team2Over: '0' };
+
+/** The standing of a contest whose match has started: Winning, Teams and Player stats tabs. */
+export function ContestLeaderboard(props: ContestLeaderboardProps) {
+  const { matchIdText, contestIdText, final } = props;
+  const isFinal = final !== undefined;
+  const signal = usePageSignal();
+  const [shown, setShown] = useState<Shown>({
+    loading: true,
+    statusCode: '500',
+    standing: null,
+    prizes: null,
+    score: NO_SCORE,
+  });
+  const [tab, setTab] = useState(1);
+  const running = useRef<Promise<void> | null>(null);
+
+  // One pass: standing, live score (live only), prize table, one after the other. A request that
+  // gets no readable reply ends the pass.
+  const pass = useCallback(async () => {
+    const apply = (change: Partial<Shown>) => {
+      if (!signal.aborted) setShown((s) => ({ ...s, ...change }));
+    };
+    const userId = await MySharedPreferences.instance.getStringValue('user_id');
+    const standing = await callOperation(
+      'joined_contest',
+      { user_id: userId, contest_id: contestIdText },
+      { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+    );
+    const ended = (r: typeof standing) => !r.ok && (r.failure === 'connection' || r.failure === 'unreadable');
+    const codeOf = (r: typeof standing) => shownText(keyOf(r.json, 'responsecode'));
+    if (standing.ok) apply({ standing: readContestStanding(standing.data), statusCode: '200' });
+    else if (standing.failure === 'test') apply({ statusCode: codeOf(standing) });
+    if (ended(standing)) return apply({ loading: false });
+    if (!isFinal) {
+      const score = await getLiveScore(userId, matchIdText, signal);
+      if (score) apply({ score });
+    }
+    const prizes = await callOperation(
+      'winning_info',
+      { contest_id: contestIdText },
+      { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+    );
+    if (prizes.ok) apply({ prizes: readPrizeRows(prizes.data), statusCode: '200' });
+    else if (prizes.failure === 'test') apply({ statusCode: codeOf(prizes) });
+    apply({ loading: false });
+  }, [contestIdText, matchIdText, isFinal, signal]);
+
+  // A pass asked for while one is under way (a tick, a pull) waits for that one instead.
+  const _getData = useCallback(() => {
+    running.current ??= pass().finally(() => {
+      running.current = null;
+    });
+    return running.current;
+  }, [pass]);
+
+  useEffect(() => {
+    void _getData();
+    if (isFinal) return undefined;
+    const timer = setInterval(() => void _getData(), LIVE_REPEAT_MS);
+    return () => clearInterval(timer);
+  }, [_getData, isFinal]);
+
+  const { busy, open } = useOpenTeam(matchIdText, (players, entry) => (
+    <LiveTeamPreview
+      teamPlayers={players}
+      team1ShortName={props.team1ShortName}
+      team2ShortName={props.team2ShortName}
+      entryName={final ? entry.name : entry.username}
+      totalPointsText={entry.points}
+    />
+  ));
+
+  if (shown.loading || shown.statusCode !== '200') {
+    return (
+      <PageScaffold title={<JoinedContestsTitle />}>
+        {shown.loading ? <CenteredSpinner /> : <CenteredText>No Contest Found</CenteredText>}
+      </PageScaffold>
+    );
+  }
+  const score = final ?? shown.score;
+  return (
+    <PageScaffold title={<JoinedContestsTitle />} scroll={false}>
+      <MatchHadder
+        variant="winnings"
+        team1ShortName={props.team1ShortName}
+        team1Image={props.team1Image}
+        team2ShortName={props.team2ShortName}
+        team2Image={props.team2Image}
+        team1Score={score.team1Score}
+        team1Over={score.team1Over}
+        team2Score={score.team2Score}
+        team2Over={score.team2Over}
+      />
+      <Typography
+        sx={{ color: 'red', fontSize: 12, textAlign: 'center', minHeight: 18, px: 1 }}
+        data-testid="status-note"
+      >
+        {final?.statusNoteText ?? ''}
+      </Typography>
+      <Tabs
+        value={tab}
+        onChange={(_e, next: number) => setTab(next)}
+        variant="fullWidth"
+        sx={{ bgcolor: 'background.paper', minHeight: 44 }}
+      >
+        <Tab label="Winning" sx={{ minHeight: 44, textTransform: 'none' }} />
+        <Tab label="Teams" sx={{ minHeight: 44, textTransform: 'none' }} />
+        <Tab label="Player stats" sx={{ minHeight: 44, textTransform: 'none' }} />
+      </Tabs>
+      <ProgressHUD inAsyncCall={busy} opacity={0}>
+        <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {tab === 0 && <WinningList prizes={shown.prizes ?? []} />}
+          {tab === 1 && (
+            <ContestsList
+              standing={shown.standing}
+              onRefresh={_getData}
+              renderRow={(entry) => (
+                <LeaderboardRow
+                  entry={entry}
+                  showPoints
+                  onTap={() => void open(entry)}
+                  below={final ? <WinningAmount amount={entry.winningAmount} /> : undefined}
+                />
+              )}
+            />
+          )}
+          {tab === 2 && (
+            <>
+              <Labels left="Teams" right={['Type', 'Point']} />
+              <PlayerState matchIdText={matchIdText} />
+            </>
+          )}
+        </Box>
+      </ProgressHUD>
+    </PageScaffold>
+  );
+}
+
+function Labels({ left, right }: { left: string; right: string[] }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 3, px: 2, py: 1, color: GREY, fontSize: 13 }}>
+      <span style={{ flex: 1 }}>{left}</span>
+      {right.map((label) => (
+        <span key={label}>{label}</span>
+      ))}
+    </Box>
+  );
+}
+
+function WinningAmount({ amount }: { amount: string }) {
+  return (
+    <Typography component="span" sx={{ fontSize: 12 }}>
+      <span style={{ color: '#000' }}>Winnig Amount</span>{' '}
+      <span style={{ color: '#2E7D32', fontWeight: 700 }} data-testid="winning-amount">
+        {amount}
+      </span>
+    </Typography>
+  );
+}
+
+/** The Teams tab (`contestsListData`): every entry with points and rank, pulled down to refresh. */
+function ContestsList({
+  standing,
+  onRefresh,
+  renderRow,
+}: {
+  standing: ContestStanding | null;
+  onRefresh: () => Promise<void>;
+  renderRow: (entry: LeaderboardEntry) => ReactNode;
+}) {
+  return (
+    <>
+      <Labels left="Team" right={['Points', 'Rank']} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullDown onRefresh={onRefresh}>
+          <Virtuoso
+            style={{ height: '100%' }}
+            data={standing?.leaderboard ?? []}
+            computeItemKey={(i, entry) => `${entry.teamid}-${i}`}
+            itemContent={(_i, entry) => renderRow(entry)}
+          />
+        </PullDown>
+      </Box>
+    </>
+  );
+}
+
+/** The Winning tab (`winningListData`): the total and each rank's prize. */
+function WinningList({ prizes }: { prizes: PrizeRow[] }) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, py: 1 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 15, py: 1 }}>
+        <span>Total Winnings</span>
+        <span style={{ color: GREY }} data-testid="total-winnings">
+          {`₹ ${wholeRupeesText(totalWinningsPaise(prizes))}`}
+        </span>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', color: GREY, fontSize: 13, pb: 1 }}>
+        <span>Rank</span>
+        <span>Winning</span>
+      </Box>
+      {prizes.map((p, i) => (
+        <Box
+          key={`${p.rank}-${i}`}
+          data-testid="prize-row"
+          sx={{ display: 'flex', justifyContent: 'space-between', py: 1, borderTop: '1px solid #eee' }}
+        >
+          <b>{`# ${p.rank}`}</b>
+          <span>{`₹ ${p.priceText}`}</span>
+        </Box>
+      ))}
+    </Box>
+  );
+}
