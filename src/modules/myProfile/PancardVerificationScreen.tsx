@@ -93,7 +93,7 @@ function NumberDialog({
           }}
         />
       </DialogContent>
-      <DialogActions>
+      <DialogActions sx={{ '& .MuiButton-root': { textTransform: 'none' } }}>
         <Button variant="contained" onClick={() => close()}>
           Cancel
         </Button>
