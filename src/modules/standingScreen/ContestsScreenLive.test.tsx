@@ -1,6 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureDebugLog } from '../../utils/debugLog';
 import { answer, bodiesOf, success, useMockService } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
 import { ContestsScreenLive } from './ContestsScreenLive';
@@ -11,7 +12,12 @@ vi.mock('./LeaderboardTeamScreenLive', () => ({
 }));
 
 useMockService();
-afterEach(() => vi.useRealTimers());
+let log: ReturnType<typeof captureDebugLog>;
+beforeEach(() => void (log = captureDebugLog()));
+afterEach(() => {
+  vi.useRealTimers();
+  log.restore();
+});
 
 const played = (id: string, total: string, joined: string) => ({
   contest_id: id,
@@ -96,6 +102,7 @@ describe('the joined contests of a live match', () => {
     expect(topPage().queryAllByRole('listitem')).toHaveLength(0);
     expect(shownScores()).toEqual(['0', '0']);
     expect(shownOvers()).toEqual(['(0)', '(0)']);
+    expect(log.lines).toContain('Invalid Details');
   });
 
   it('every 20 seconds: a failed list keeps the cards while the score moves on; a refusal shows "No Contest Found" until the next list', async () => {
@@ -110,6 +117,7 @@ describe('the joined contests of a live match', () => {
     act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
     await until(() => shownScores()[1] === '12/0');
     expect(topPage().getByRole('button', { name: 'Contest 1' })).toBeInTheDocument();
+    expect(log.lines).toContain('Something went wrong!');
 
     answer('my_join_contest_list_live', refusal);
     act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
@@ -118,6 +126,26 @@ describe('the joined contests of a live match', () => {
     answer('my_join_contest_list_live', success([played('5', '4', '4')]));
     act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
     expect(await topPage().findByRole('button', { name: 'Contest 5' })).toBeInTheDocument();
+  });
+
+  it('a pull runs one load at once', async () => {
+    answer('my_join_contest_list_live', success([played('1', '50', '50')]));
+    answer('mymatch_live_recordbyid', success(score));
+    open();
+    await topPage().findByRole('button', { name: 'Contest 1' });
+    answer('my_join_contest_list_live', success([played('2', '50', '50')]));
+    const area = document.querySelector<HTMLElement>('[data-top-page] .ptr__children')!;
+    const mouse = (type: string, pageY: number) => {
+      const event = new MouseEvent(type, { bubbles: true });
+      Object.defineProperty(event, 'pageY', { value: pageY });
+      act(() => void area.dispatchEvent(event));
+    };
+    mouse('mousedown', 10);
+    mouse('mousemove', 200);
+    mouse('mouseup', 200);
+    expect(await topPage().findByRole('button', { name: 'Contest 2' })).toBeInTheDocument();
+    expect(bodiesOf('my_join_contest_list_live')).toHaveLength(2);
+    expect(bodiesOf('mymatch_live_recordbyid')).toHaveLength(2);
   });
 
   it('stops asking once the page has closed', async () => {
