@@ -63,11 +63,18 @@ describe('joined contests of a match', () => {
     },
   );
 
-  it('gives the live score of a started match only', async () => {
+  it('gives the score of a started match only, the final one once completed', async () => {
     const body = { user_id: '101', status: 'Live', match_id: '502' };
     expect((await op('mymatch_live_recordbyid', body)).responsecode).toBe('201');
     matchById('502')!.state = 'live';
     const r = await op('mymatch_live_recordbyid', body);
     expect(r.data).toEqual({ team1Score: '145/3', team1Over: '18.2', team2Score: '', team2Over: '' });
+    const done = await op('mymatch_live_recordbyid', { ...body, match_id: '507' });
+    expect(done.data).toEqual({
+      team1Score: '182/6',
+      team1Over: '20.0',
+      team2Score: '176/8',
+      team2Over: '20.0',
+    });
   });
 });

@@ -5,7 +5,7 @@ import { contestRow, contestsOf, type DemoContest, type DemoEntry } from './cont
 // The joined contests of one match (upcoming, or live and completed with the user's points, rank
 // and winnings) and the live score of a match.
 
-/** The score of a started match: the first innings under way. */
+/** The score of a live match: the first innings under way. */
 const FIRST_INNINGS = { team1Score: '145/3', team1Over: '18.2', team2Score: '', team2Over: '' };
 
 function joinedBy(userId: string, matchId: string): DemoContest[] {
@@ -43,7 +43,17 @@ export const matchcontests: Area = {
       const match = matchById(text(body, 'match_id'));
       if (!match) return fail('Match not found');
       if (match.state === 'upcoming') return fail('The match has not started yet');
-      return ok(FIRST_INNINGS);
+      const r = match.result;
+      return ok(
+        r
+          ? {
+              team1Score: r.team1Score,
+              team1Over: r.team1Over,
+              team2Score: r.team2Score,
+              team2Over: r.team2Over,
+            }
+          : FIRST_INNINGS,
+      );
     },
   },
   reset() {},
