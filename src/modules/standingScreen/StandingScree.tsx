@@ -1,16 +1,133 @@
+import Sort from '@mui/icons-material/Sort';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { AllCoustomTheme } from '../../constance/theme';
 import { PageScaffold } from '../../widgets/PageScaffold';
-import { DrawerMenuButton } from '../drawer/DrawerMenuButton';
-import { StandInBody } from '../home/StandInBody';
+import { Fixtures } from './Fixtures';
+import { Live } from './Live';
+import { Result } from './Result';
 
 export interface StandingScreeProps {
   onOpenDrawer: () => void;
 }
 
-// The My Matches tab (its own work fills in the match lists).
-export function StandingScree({ onOpenDrawer }: StandingScreeProps) {
+const TABS: { label: string; View: ComponentType }[] = [
+  { label: 'Upcoming', View: Fixtures },
+  { label: 'Live', View: Live },
+  { label: 'Results', View: Result },
+];
+
+/** The pinned header: a tab bar 40 high and a divider 1 high. */
+export const PERSISTENT_HEADER_EXTENT = 41;
+
+/** The title of the top bar, with its leading blank. */
+export function sliverText() {
   return (
-    <PageScaffold title=" My Matches" leading={<DrawerMenuButton onOpenDrawer={onOpenDrawer} />}>
-      <StandInBody />
+    <span style={{ whiteSpace: 'pre', color: '#fff', fontSize: 18, fontWeight: 700, textAlign: 'left' }}>
+      {' My Matches'}
+    </span>
+  );
+}
+
+function PersistentHeader({ tab, onSelect }: { tab: number; onSelect: (tab: number) => void }) {
+  const theme = useTheme();
+  return (
+    <Box sx={{ flex: 'none', height: PERSISTENT_HEADER_EXTENT, bgcolor: 'background.paper' }}>
+      <Tabs
+        value={tab}
+        onChange={(_e, next: number) => onSelect(next)}
+        variant="fullWidth"
+        aria-label="My matches"
+        slotProps={{ indicator: { sx: { height: 2, bgcolor: theme.palette.primary.main } } }}
+        sx={{ minHeight: 40, height: 40 }}
+      >
+        {TABS.map((t) => (
+          <Tab
+            key={t.label}
+            label={t.label}
+            sx={{
+              minHeight: 40,
+              height: 40,
+              py: 0,
+              textTransform: 'none',
+              fontWeight: 600,
+              color: AllCoustomTheme.getTextThemeColors(),
+              '&.Mui-selected': { color: theme.palette.primary.main },
+            }}
+          />
+        ))}
+      </Tabs>
+      <Divider />
+    </Box>
+  );
+}
+
+/** Tab 1 of the shell: the user's upcoming, live and completed matches. */
+export function StandingScree({ onOpenDrawer }: StandingScreeProps) {
+  const theme = useTheme();
+  const [tab, setTab] = useState(0);
+  const [pagesRef, pagesApi] = useEmblaCarousel({ loop: false });
+
+  useEffect(() => {
+    if (!pagesApi) return;
+    const onSelect = () => setTab(pagesApi.selectedScrollSnap());
+    pagesApi.on('select', onSelect);
+    return () => void pagesApi.off('select', onSelect);
+  }, [pagesApi]);
+
+  const select = (next: number) => {
+    setTab(next);
+    pagesApi?.scrollTo(next);
+  };
+
+  return (
+    <PageScaffold
+      title={sliverText()}
+      leading={
+        <IconButton edge="start" aria-label="Open menu" onClick={onOpenDrawer} sx={{ color: '#fff' }}>
+          <Sort />
+        </IconButton>
+      }
+      barColor={theme.palette.error.main}
+      scroll={false}
+    >
+      <PersistentHeader tab={tab} onSelect={select} />
+      <Box
+        ref={pagesRef}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          touchAction: 'pan-y pinch-zoom',
+          bgcolor: 'background.default',
+        }}
+      >
+        <Box sx={{ display: 'flex', height: '100%' }}>
+          {TABS.map(({ label, View }, i) => (
+            <Box
+              key={label}
+              role="tabpanel"
+              aria-label={label}
+              sx={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              {/* A view exists only while its tab is shown, and loads again when it comes back. */}
+              {i === tab && <View />}
+            </Box>
+          ))}
+        </Box>
+      </Box>
     </PageScaffold>
   );
 }

@@ -1,0 +1,57 @@
+import { useCallback, useRef, useState } from 'react';
+import { callOperation } from '../../api/transport';
+import { MySharedPreferences } from '../../constance/MySharedPreferences';
+import { keyOf, wholeFromText } from '../../models/readers';
+import type { MatchRow } from '../home/MatchRow';
+import { useViewSignal } from './useViewLoad';
+
+export interface MyMatchRecords {
+  loading: boolean;
+  /** The "responsecode" of the last readable reply, as a whole number. */
+  lastCode: number | undefined;
+  /** The "data" of that reply. */
+  data: unknown;
+}
+
+/** The rows to show: a list when the last code is 200, null for "No Data Found". */
+export function shownRows({ lastCode, data }: MyMatchRecords): MatchRow[] | null {
+  return lastCode === 200 && Array.isArray(data) ? data : null;
+}
+
+/**
+ * One of the user's match lists ("mymatch_record" with "Fixture", "mymatch_live_record" with
+ * "Live"): loads when the view is shown; `getFixutres` loads again. A failed load keeps what was
+ * there and only ends the loading state; the answer to the newest request wins.
+ */
+export function useMyMatchRecords(operation: string, status: string) {
+  const [records, setRecords] = useState<MyMatchRecords>({
+    loading: true,
+    lastCode: undefined,
+    data: undefined,
+  });
+  const seq = useRef(0);
+
+  const load = useCallback(
+    async (signal: AbortSignal) => {
+      const mine = ++seq.current;
+      const userId = await MySharedPreferences.instance.getStringValue('user_id');
+      if (signal.aborted) return;
+      const r = await callOperation(
+        operation,
+        { user_id: userId, status },
+        { test: 'H', statusLog: 'split', caught: true, signal },
+      );
+      if (mine !== seq.current) return;
+      const code = r.ok ? wholeFromText(keyOf(r.json, 'responsecode')) : undefined;
+      const data = r.ok ? r.data : undefined;
+      setRecords((prev) =>
+        code === undefined ? { ...prev, loading: false } : { loading: false, lastCode: code, data },
+      );
+    },
+    [operation, status],
+  );
+
+  const signal = useViewSignal((s) => void load(s));
+  const getFixutres = useCallback(() => load(signal()), [load, signal]);
+  return { records, getFixutres };
+}
