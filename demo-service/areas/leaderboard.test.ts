@@ -54,3 +54,35 @@ describe('player points of the demo service', () => {
     expect((await op('playing_stat', { match_id: '999' })).responsecode).toBe('201');
   });
 });
+
+describe('teams of the entries of a started match', () => {
+  const standingOf = async (matchId: string) => {
+    const contests = (await op('my_join_contest_list_live', { user_id: '101', match_id: matchId })).data as {
+      contest_id: string;
+    }[];
+    const r = await op('joined_contest', { user_id: '101', contest_id: contests[0]!.contest_id });
+    return (r.data as { leaderboard: { teamid: string; name: string }[] }).leaderboard;
+  };
+
+  it('opens any entry of a live contest as eleven players of the match, the same each time', async () => {
+    const board = await standingOf('505');
+    const own = board.find((e) => e.name === 'ARJUN101')!;
+    const other = board.find((e) => e.name !== 'ARJUN101')!;
+    for (const e of [own, other]) {
+      const r = await op('my_joined_team_list', { team_id: e.teamid, match_id: '505' });
+      const players = r.data as Record<string, string>[];
+      expect(players).toHaveLength(11);
+      expect(players.filter((p) => p.is_captain === '1')).toHaveLength(1);
+      expect(players.every((p) => p.matchid === '505' && Number(p.player_points) > 0)).toBe(true);
+      expect((await op('my_joined_team_list', { team_id: e.teamid, match_id: '505' })).data).toEqual(players);
+    }
+  });
+
+  it('still refuses a team of another match or of an upcoming one', async () => {
+    const [entry] = await standingOf('505');
+    expect((await op('my_joined_team_list', { team_id: entry!.teamid, match_id: '506' })).responsecode).toBe(
+      '201',
+    );
+    expect((await op('my_joined_team_list', { team_id: '90001', match_id: '501' })).responsecode).toBe('201');
+  });
+});
