@@ -164,6 +164,19 @@ describe('the live standing of a contest', () => {
     expect(bodiesOf('joined_contest')).toHaveLength(2);
   });
 
+  it('lets a tick that comes while a pass is waiting join that pass', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    answer('joined_contest', standing([entry(1)]), { delayMs: 100 });
+    answer('mymatch_live_recordbyid', SCORE);
+    answer('winning_info', PRIZES);
+    openLive();
+    await until(() => bodiesOf('joined_contest').length === 1);
+    act(() => void vi.advanceTimersByTime(LIVE_REPEAT_MS));
+    expect(await topPage().findByText('Player 1')).toBeInTheDocument();
+    await until(() => bodiesOf('winning_info').length === 1);
+    expect(bodiesOf('joined_contest')).toHaveLength(1);
+  });
+
   it('ends a pass at a lost connection: nothing more is asked', async () => {
     answer('joined_contest', HttpResponse.error());
     openLive();
