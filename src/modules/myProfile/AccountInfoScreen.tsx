@@ -185,7 +185,16 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
   const picture = profilePictureUrl(profile);
   const iconSx = { fontSize: 22, color: isLight ? '#000' : '#fff' };
   return (
-    <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.paper',
+      }}
+    >
       <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto', pt: 2, pb: 10 }}>
         <ButtonBase
           aria-label="Profile picture"

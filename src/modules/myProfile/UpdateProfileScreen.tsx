@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
@@ -8,7 +9,7 @@ import { useCloseSelf, useNavigator, usePageSignal } from '../../navigation/Navi
 import { showTopBanner } from '../../navigation/notify';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
-import { AuthButton, CARD_WIDTH, dropFocus } from '../login/AuthCard';
+import { CARD_WIDTH, dropFocus } from '../login/AuthCard';
 import { MyProfileScreendetail } from './MyProfileScreendetail';
 
 const GREEN_ACCENT = '#69F0AE';
@@ -173,7 +174,7 @@ export function UpdateProfileScreen() {
               margin: 'auto',
               background: 'rgba(0, 0, 0, 0.5)',
               borderRadius: 44,
-              padding: '24px 24px 16px',
+              padding: '24px 24px 0',
               display: 'flex',
               flexDirection: 'column',
               gap: 8,
@@ -196,10 +197,24 @@ export function UpdateProfileScreen() {
             <ProfileField hint="State" value={values.state} onChange={set('state')} />
             <ProfileField hint="Country" value={values.country} onChange={set('country')} />
             <ProfileField hint="Pincode" value={values.pincode} onChange={set('pincode')} />
-            <div style={{ height: 4 }} />
-            <AuthButton type="submit" ground={theme.palette.error.main}>
+            <Button
+              type="submit"
+              disableElevation
+              sx={{
+                mt: '20px',
+                mb: 2,
+                p: '12px',
+                borderRadius: '22px',
+                bgcolor: theme.palette.error.main,
+                color: '#fff',
+                fontSize: 15,
+                fontWeight: 500,
+                textTransform: 'none',
+                '&:hover': { bgcolor: theme.palette.error.dark },
+              }}
+            >
               Submit
-            </AuthButton>
+            </Button>
           </form>
         </div>
       </PageScaffold>
