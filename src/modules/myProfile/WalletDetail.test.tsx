@@ -1,0 +1,121 @@
+import { act, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { answer, bodiesOf, success, useMockService } from '../../test/msw';
+import { renderPage, topPage } from '../../test/renderPage';
+import { WalletDetail } from './WalletDetail';
+
+useMockService();
+
+const SUMMARY = {
+  total_amount: 120,
+  credit_amount: 20.5,
+  winning_amount: 50,
+  bonous_amount: 49.5,
+  mlm_amount: 7.25,
+  level1_status: 'Active',
+  level2_status: 'active',
+  level3_status: '',
+  level4_status: 'Inactive',
+  aadhar_status: '2',
+  pan_status: '2',
+};
+
+function open() {
+  const onOpenDrawer = vi.fn();
+  const onShowInvite = vi.fn();
+  const page = renderPage(<WalletDetail onOpenDrawer={onOpenDrawer} onShowInvite={onShowInvite} />, {
+    store: { user_id: '101', login: true },
+  });
+  return { ...page, onOpenDrawer, onShowInvite };
+}
+
+const card = (name: string) => within(topPage().getByRole('region', { name }));
+
+describe('the Wallet tab', () => {
+  it('shows the total and the four balances with two decimals', async () => {
+    answer('my_account', success(SUMMARY));
+    open();
+    expect(await topPage().findByText('120.00')).toBeInTheDocument();
+    expect(bodiesOf('my_account')).toEqual(['{"user_id":"101"}']);
+    expect(topPage().getByTestId('wallet-total')).toHaveTextContent('120.00');
+    expect(card('Deposit').getByText('20.50')).toBeInTheDocument();
+    expect(card('Winning').getByText('50.00')).toBeInTheDocument();
+    expect(card('Referral income').getByText('7.25')).toBeInTheDocument();
+    expect(card('Bonus').getByText('49.50')).toBeInTheDocument();
+    expect(card('Winning').getByText(/Verify your account to be eligible to/)).toBeInTheDocument();
+  });
+
+  it('takes a reply of "responsecode" "200" whatever its "status"', async () => {
+    answer('my_account', { responsecode: '200', status: 'Fail', message: '', data: SUMMARY });
+    open();
+    expect(await topPage().findByText('120.00')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['another responsecode', { responsecode: '201', status: 'success', data: SUMMARY }],
+    ['HTTP 500', new HttpResponse('', { status: 500 })],
+    ['a lost connection', HttpResponse.error()],
+  ])('keeps the spinner on %s; the drawer icon still works', async (_, reply) => {
+    answer('my_account', reply);
+    const { onOpenDrawer } = open();
+    await waitFor(() => expect(bodiesOf('my_account')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(topPage().getByRole('progressbar')).toBeInTheDocument();
+    expect(topPage().getByTestId('wallet-total')).toHaveTextContent('');
+    await userEvent.click(topPage().getByRole('button', { name: 'Open menu' }));
+    expect(onOpenDrawer).toHaveBeenCalledOnce();
+  });
+
+  it('lists the ten levels with their statuses as they come, green only for "Active"', async () => {
+    answer('my_account', success(SUMMARY));
+    open();
+    await userEvent.click(await topPage().findByRole('button', { name: 'My Team' }));
+    const color = (level: string) => {
+      const row = topPage().getByRole('button', { name: new RegExp(`^${level}\\b`) });
+      return row.querySelectorAll('p')[1]!;
+    };
+    expect(color('Level 1')).toHaveTextContent('Active');
+    expect(color('Level 1')).toHaveStyle({ color: '#2E7D32' });
+    expect(color('Level 2')).toHaveTextContent('active');
+    expect(color('Level 2')).toHaveStyle({ color: '#C62828' });
+    expect(color('Level 3')).toHaveTextContent('');
+    expect(color('Level 10')).toHaveStyle({ color: '#C62828' });
+  });
+
+  it('opens the withdrawals with the shown texts, the history, the level screens and the invite sheet', async () => {
+    answer('my_account', success(SUMMARY));
+    answer('user_withdrow_information', success(false));
+    answer('my_downline', success([]));
+    const { onShowInvite, nav } = open();
+    const back = async () => {
+      act(() => nav().pop());
+      await waitFor(() => card('Bonus'));
+    };
+    await topPage().findByText('120.00');
+    await userEvent.click(card('Bonus').getByRole('button', { name: 'Refer Now' }));
+    expect(onShowInvite).toHaveBeenCalledOnce();
+
+    await userEvent.click(card('Winning').getByRole('button', { name: 'Withdraw' }));
+    expect(await topPage().findByText('Your Winnings')).toBeInTheDocument();
+    expect(topPage().getByText('50.00')).toBeInTheDocument();
+    expect(bodiesOf('user_withdrow_information')).toEqual(['{"user_id":"101"}']);
+    await back();
+
+    await userEvent.click(card('Referral income').getByRole('button', { name: 'Withdraw' }));
+    expect(await topPage().findByText('Your Referral Amount')).toBeInTheDocument();
+    expect(topPage().getByText('7.25')).toBeInTheDocument();
+    await back();
+
+    await userEvent.click(topPage().getByRole('button', { name: 'My Team' }));
+    await userEvent.click(topPage().getByRole('button', { name: /^Level 7\b/ }));
+    expect(await topPage().findByText('Downline Report')).toBeInTheDocument();
+    await waitFor(() => expect(bodiesOf('my_downline')).toEqual(['{"user_id":"101"}']));
+    await back();
+
+    answer('my_account_transaction', success([]), { delayMs: 10_000 });
+    await userEvent.click(topPage().getByRole('button', { name: 'My Transactions' }));
+    expect(await topPage().findByText('Transaction History')).toBeInTheDocument();
+  });
+});

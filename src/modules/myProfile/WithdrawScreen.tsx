@@ -1,0 +1,245 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useEffect, useRef, useState } from 'react';
+import { callOperation } from '../../api/transport';
+import { isLight } from '../../constance/theme';
+import { loadWithdrawalInfo, type WithdrawalInfo } from '../../models/AccountRecords';
+import { useCloseSelf, useNavigator, usePageSignal, type NavigatorApi } from '../../navigation/Navigator';
+import { debugLog } from '../../utils/debugLog';
+import { ProgressHUD } from '../../widgets/ProgressHUD';
+
+/** Shown instead of a request when the service holds no bank details for the user. */
+export const NO_BANK_DETAILS_TEXT = 'Add and verify your bank account before you withdraw.';
+
+export interface WithdrawScreenProps {
+  userIdText: string;
+  winningsText: string;
+}
+
+export interface RefferalWithdrawScreenProps {
+  userIdText: string;
+  referralAmountText: string;
+}
+
+/** The body of "withdrow_amount": the typed amount and the stored details, values as they came. */
+export function withdrowAmountBody(
+  userId: string,
+  amount: string,
+  d: WithdrawalInfo,
+): Record<string, unknown> {
+  return {
+    user_id: userId,
+    amount,
+    user_name: d.json.user_acc_name ?? null,
+    user_mobile: d.user_mobile,
+    acc_no: d.json.acc_no ?? null,
+    bank_name: d.json.bank_name ?? null,
+    ifsc_code: d.json.ifsc_code ?? null,
+    branch_address: d.json.branch_address ?? null,
+    pan_number: d.pan_number,
+    aadhar: d.aadhar,
+  };
+}
+
+/** `_getProfile`: the stored details, under test R. */
+function withdrawalDetails(userId: string, signal: AbortSignal): Promise<WithdrawalInfo | undefined> {
+  return loadWithdrawalInfo(userId, { test: 'R', statusLog: 'split', caught: true, signal });
+}
+
+function showAlertDialog(nav: NavigatorApi, message: string): void {
+  void nav.showDialog((close) => (
+    <>
+      <DialogContent>{message}</DialogContent>
+      <DialogActions>
+        <Button variant="contained" onClick={() => close()}>
+          OK
+        </Button>
+      </DialogActions>
+    </>
+  ));
+}
+
+/** Withdrawal of the winnings to the bank account the service holds. */
+export function WithdrawScreen({ userIdText, winningsText }: WithdrawScreenProps) {
+  const signal = usePageSignal();
+  const details = useRef<WithdrawalInfo | undefined>(undefined);
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    void (async () => {
+      details.current = await withdrawalDetails(userIdText, signal);
+      setBusy(false);
+    })();
+  }, [userIdText, signal]);
+
+  return (
+    <WithdrawPage
+      title="Withdraw"
+      balanceLabel="Your Winnings"
+      balance={winningsText}
+      hint="min ₹200 allowed per day"
+      button="Withdraw Now"
+      busy={busy}
+      setBusy={setBusy}
+      send={async (amount) => {
+        // The details may not have arrived when the page opened: ask once more before refusing.
+        details.current ??= await withdrawalDetails(userIdText, signal);
+        const d = details.current;
+        if (!d) return { message: NO_BANK_DETAILS_TEXT };
+        return callOperation('withdrow_amount', withdrowAmountBody(userIdText, amount, d), {
+          test: 'H',
+          statusLog: 'split',
+          caught: true,
+          signal,
+          logBody: false,
+        });
+      }}
+    />
+  );
+}
+
+/** Withdrawal of the referral income. */
+export function RefferalWithdrawScreen({ userIdText, referralAmountText }: RefferalWithdrawScreenProps) {
+  const signal = usePageSignal();
+  const [busy, setBusy] = useState(false);
+  return (
+    <WithdrawPage
+      title="Referral Withdraw"
+      balanceLabel="Your Referral Amount"
+      balance={String(referralAmountText)}
+      button="Withdraw Now"
+      busy={busy}
+      setBusy={setBusy}
+      send={async (amount) => {
+        const r = await callOperation(
+          'withdrow_mlmamount',
+          { user_id: userIdText, amount },
+          { test: 'H', statusLog: 'split', caught: true, signal },
+        );
+        if (r.ok) debugLog(r.message);
+        return r;
+      }}
+    />
+  );
+}
+
+/** What a send gives: a reply judged by test H (ok false: no reply to show), or a message of our own. */
+type Outcome = { ok?: boolean; message: string };
+
+/** Both withdrawal pages: the balance, the amount field, the button and the service's answer. */
+function WithdrawPage(props: {
+  title: string;
+  balanceLabel: string;
+  balance: string;
+  hint?: string;
+  button: string;
+  busy: boolean;
+  setBusy: (busy: boolean) => void;
+  send: (amount: string) => Promise<Outcome>;
+}) {
+  const nav = useNavigator();
+  const close = useCloseSelf();
+  const signal = usePageSignal();
+  const [amount, setAmount] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const sending = useRef(false);
+
+  const _submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    props.setBusy(true);
+    try {
+      const r = await props.send(amount);
+      if (signal.aborted) return;
+      props.setBusy(false);
+      // Any HTTP 200 reply that decodes shows its message, whatever its "responsecode".
+      if (r.ok !== false) showAlertDialog(nav, r.message);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <ProgressHUD inAsyncCall={props.busy}>
+      <Box
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
+        onPointerDown={(e) => {
+          if (e.target !== field.current) field.current?.blur();
+        }}
+      >
+        <AppBar position="static" elevation={0}>
+          <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
+            <IconButton
+              edge="start"
+              aria-label="Back"
+              onClick={() => close()}
+              sx={{ color: '#fff', position: 'absolute', left: 16 }}
+            >
+              <ArrowBack />
+            </IconButton>
+            <Typography component="h1" sx={{ fontSize: 14, fontWeight: 500, color: 'background.paper' }}>
+              {props.title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 2 }}>
+            <Typography sx={{ fontSize: 14, color: '#000' }}>{props.balanceLabel}</Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{props.balance}</Typography>
+          </Box>
+          <Divider />
+          <Box sx={{ px: 2, pt: 2 }}>
+            <TextField
+              fullWidth
+              variant="standard"
+              autoFocus
+              inputRef={field}
+              value={amount}
+              onChange={(e) => setAmount(e.target.value)}
+              slotProps={{
+                htmlInput: { inputMode: 'decimal', 'aria-label': 'Amount' },
+                input: {
+                  startAdornment: <InputAdornment position="start">₹</InputAdornment>,
+                  sx: { fontSize: 16, color: isLight ? '#000' : '#fff' },
+                },
+              }}
+            />
+            {props.hint && (
+              <Typography sx={{ fontSize: 14, color: 'rgba(128, 128, 128, 0.6)', mt: 1 }}>
+                {props.hint}
+              </Typography>
+            )}
+          </Box>
+          <Box sx={{ mx: '50px', mt: 4 }}>
+            <ButtonBase
+              onClick={() => void _submit()}
+              sx={{
+                width: '100%',
+                height: 44,
+                borderRadius: '4px',
+                bgcolor: 'primary.main',
+                color: '#fff',
+                fontWeight: 700,
+                fontSize: 12,
+                boxShadow: 2,
+              }}
+            >
+              {props.button.toUpperCase()}
+            </ButtonBase>
+          </Box>
+        </Box>
+      </Box>
+    </ProgressHUD>
+  );
+}
