@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { resetDemo, shot, signInWithStore, topPage } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { demoUrl, resetDemo, shot, signInWithStore, topPage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
@@ -46,4 +46,72 @@ test('the live standing of a joined contest: teams, a team on the ground, prizes
   await expect(detail.getByTestId('detail-point')).toHaveText(total);
   await expect(detail.getByRole('row', { name: 'Total' })).toContainText(total);
   await shot(page, 'leaderboard-player-detail');
+});
+
+/** Posts one operation to the demo service and gives its "data". */
+async function op(page: Page, name: string, body: unknown): Promise<unknown> {
+  const r = await page.request.post(`${demoUrl}/myrest/user/${name}`, { data: JSON.stringify(body) });
+  const json = (await r.json()) as { responsecode: string; data: unknown };
+  expect(json.responsecode).toBe('200');
+  return json.data;
+}
+
+/** Saves the cheapest valid team of match 501 for the demo user and joins "Head to Head" with it. */
+async function joinHeadToHead(page: Page): Promise<void> {
+  const pool = (await op(page, 'team_list', { matchid: '501' })) as {
+    playerid: string;
+    short_term: string;
+    credit_points: string;
+  }[];
+  const ids = Object.entries({ WK: 1, BAT: 4, AR: 2, BOWL: 4 }).flatMap(([role, n]) =>
+    pool
+      .filter((p) => p.short_term === role)
+      .sort((a, b) => Number(a.credit_points) - Number(b.credit_points))
+      .slice(0, n)
+      .map((p) => p.playerid),
+  );
+  const saved = (await op(page, 'save_team', {
+    userid: '101',
+    matchid: '501',
+    CaptainId: ids[1],
+    ViceCaptainId: ids[2],
+    GCId: null,
+    PlayerList: ids.map((id) => ({ PlayerId: id })),
+    edit: '0',
+    my_team_id: '',
+  })) as { team_id: string };
+  const contests = (await op(page, 'contest_list', { type: 'All', match_id: '501' })) as {
+    contest_id: string;
+    contest_name: string;
+  }[];
+  await op(page, 'join_contest', {
+    user_id: '101',
+    match_id: '501',
+    my_team_id: [{ teamId: saved.team_id }],
+    contest_id: contests.find((c) => c.contest_name === 'Head to Head')!.contest_id,
+    contest_amount: '50.00',
+    private: '0',
+  });
+}
+
+test('before the start only the own team opens; another entry shows the not-started banner', async ({
+  page,
+}) => {
+  await joinHeadToHead(page);
+  await signInWithStore(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'My Matches' }).click();
+  await topPage(page).getByRole('button', { name: 'MUM vs CHE' }).click();
+  await topPage(page).getByRole('button', { name: 'Head to Head' }).click();
+
+  const board = topPage(page);
+  await expect(board.getByText('Joined with 2 teams')).toBeVisible();
+  await expect(board.getByTestId('entry-fee')).toHaveText('50');
+  await board.getByRole('button', { name: /Arjun Mehta/ }).click();
+  await expect(topPage(page).getByTestId('preview-player')).toHaveCount(11);
+  await topPage(page).getByRole('button', { name: 'Close' }).click();
+
+  await topPage(page).getByRole('button').filter({ hasNotText: 'Arjun Mehta' }).last().click();
+  await expect(page.getByText('! The Match has not been started yet')).toBeVisible();
+  await shot(page, 'leaderboard-before-start');
 });
