@@ -70,6 +70,6 @@ describe('the transaction history', () => {
     await open();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(topPage().getByRole('progressbar')).toBeInTheDocument();
-    expect(topPage().getByRole('button', { name: 'Back' })).toBeEnabled();
+    expect(topPage().getByRole('button', { name: 'Close' })).toBeEnabled();
   });
 });

@@ -76,7 +76,10 @@ export function TransectionHistoryScreen() {
   }, [signal]);
 
   return (
-    <PageScaffold title={<Typography sx={{ fontSize: 14, color: '#fff' }}>Transaction History</Typography>}>
+    <PageScaffold
+      leading="close"
+      title={<Typography sx={{ fontSize: 14, color: '#fff' }}>Transaction History</Typography>}
+    >
       {!rows ? (
         <CenteredSpinner />
       ) : (
