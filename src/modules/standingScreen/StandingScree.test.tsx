@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -176,6 +176,39 @@ describe('My Matches: Live', () => {
       matchIdText: '501',
     });
     expect(topPage().getByTestId('opened')).toHaveTextContent(/^live/);
+  });
+});
+
+/** A pull down on the top page's pull-to-refresh area. */
+async function pullDown() {
+  const area = document.querySelector<HTMLElement>('[data-top-page] .ptr__children')!;
+  const mouse = (type: string, pageY: number) => {
+    const event = new MouseEvent(type, { bubbles: true });
+    Object.defineProperty(event, 'pageY', { value: pageY });
+    act(() => void area.dispatchEvent(event));
+  };
+  await act(async () => {});
+  mouse('mousedown', 10);
+  mouse('mousemove', 200);
+  mouse('mouseup', 200);
+}
+
+describe('My Matches: Live pull-to-refresh', () => {
+  it.each([
+    ['replaces the list with the new reply', success([row({ team_short_name1: 'DEL' })]), 'DEL vs CHE'],
+    ['keeps the list when the refresh fails', new HttpResponse('down', { status: 503 }), 'MUM vs CHE'],
+  ])('%s', async (_what, second, shown) => {
+    answer('mymatch_record', success([]));
+    answer('mymatch_live_record', success([row()]));
+    open();
+    fireEvent.click(tab('Live'));
+    await topPage().findByRole('button', { name: 'MUM vs CHE' });
+    answer('mymatch_live_record', second);
+    await pullDown();
+    await waitFor(() => expect(bodiesOf('mymatch_live_record')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(await topPage().findByRole('button', { name: shown })).toBeInTheDocument();
+    expect(topPage().queryByText('No Data Found')).toBeNull();
   });
 });
 

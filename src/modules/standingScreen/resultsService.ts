@@ -1,5 +1,5 @@
 import { decodeBody } from '../../api/decode';
-import { httpOverrides } from '../../api/MyHttpOverrides';
+import { httpOverrides, type HttpResponse } from '../../api/MyHttpOverrides';
 import { bodyText, dropAfterAbort, REQUEST_TIMEOUT_MS, type HttpReply } from '../../api/transport';
 import { settings } from '../../constance/settings';
 import { debugLog } from '../../utils/debugLog';
@@ -23,17 +23,25 @@ export function postResults(fields: Record<string, unknown>, signal: AbortSignal
     const onAbort = () => controller.abort();
     signal.addEventListener('abort', onAbort);
     try {
-      const r = await client.send({
-        method: 'POST',
-        url: resultsUrl(),
-        body,
-        headers: { 'content-type': 'text/plain; charset=utf-8' },
-        signal: controller.signal,
-      });
-      return { status: r.status, body: decodeBody(r.bytes, r.contentType) };
-    } catch (error) {
-      debugLog('Socket Exception', error);
-      return null;
+      let r: HttpResponse;
+      try {
+        r = await client.send({
+          method: 'POST',
+          url: resultsUrl(),
+          body,
+          headers: { 'content-type': 'text/plain; charset=utf-8' },
+          signal: controller.signal,
+        });
+      } catch {
+        debugLog('Socket Exception');
+        return null;
+      }
+      try {
+        return { status: r.status, body: decodeBody(r.bytes, r.contentType) };
+      } catch (error) {
+        debugLog('mymatch_record', error);
+        return null;
+      }
     } finally {
       clearTimeout(timer);
       signal.removeEventListener('abort', onAbort);
