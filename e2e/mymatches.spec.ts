@@ -24,7 +24,14 @@ test('My Matches: live matches, completed ones five at a time with a pull up, an
   // The demo user has joined no contest of a match still to come.
   await expect(tabs.getByText('No Data Found')).toBeVisible();
 
-  await tabs.getByRole('tab', { name: 'Live' }).click();
+  // A swipe to the left shows the next tab.
+  const pages = (await tabs.getByRole('tabpanel', { name: 'Upcoming' }).boundingBox())!;
+  const y = pages.y + pages.height / 2;
+  await page.mouse.move(pages.x + pages.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(pages.x + 40, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(tabs.getByRole('tab', { name: 'Live' })).toHaveAttribute('aria-selected', 'true');
   const live = tabs.getByRole('button', { name: 'AUS vs ENG' });
   await expect(live).toContainText('Tri-Nation Series');
   await expect(tabs.getByRole('button', { name: 'KOL vs MUM' })).toBeVisible();
