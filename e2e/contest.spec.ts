@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUrl, resetDemo, shot, signInWithStore, topPage, type StoredUser } from './helpers';
+import {
+  demoUrl,
+  resetDemo,
+  saveTeamByService,
+  shot,
+  signInWithStore,
+  topPage,
+  type StoredUser,
+} from './helpers';
 
 const PRIYA: StoredUser = {
   user_id: '102',
@@ -53,33 +61,6 @@ async function buildTeam(page: Page) {
     .click();
   await choice.getByRole('button', { name: 'SAVE TEAM' }).click();
   await expect(page.getByText('Team created successfully')).toBeVisible();
-}
-
-/** Saves a team through the demo service, as the builder does. */
-async function saveTeamByService(page: Page, userId: string) {
-  const pool = (await (
-    await page.request.post(`${demoUrl}/myrest/user/team_list`, { data: JSON.stringify({ match_id: '501' }) })
-  ).json()) as { data: { playerid: string; short_term: string; credit_points: string }[] };
-  const pick = (role: string, n: number) =>
-    pool.data
-      .filter((p) => p.short_term === role)
-      .sort((a, b) => Number(a.credit_points) - Number(b.credit_points))
-      .slice(0, n)
-      .map((p) => p.playerid);
-  const ids = [...pick('WK', 1), ...pick('BAT', 4), ...pick('AR', 2), ...pick('BOWL', 4)];
-  const r = await page.request.post(`${demoUrl}/myrest/user/save_team`, {
-    data: JSON.stringify({
-      userid: userId,
-      matchid: '501',
-      CaptainId: ids[1],
-      ViceCaptainId: ids[2],
-      GCId: null,
-      PlayerList: ids.map((id) => ({ PlayerId: id })),
-      edit: '0',
-      my_team_id: '',
-    }),
-  });
-  expect(((await r.json()) as { responsecode: string }).responsecode).toBe('200');
 }
 
 async function openJoin(page: Page, contest: string) {

@@ -49,3 +49,34 @@ export async function signInWithStore(page: Page, user: StoredUser = ARJUN): Pro
     localStorage.setItem('kestro:login', 'true');
   }, user);
 }
+
+/** Saves the cheapest valid team of a match (1 WK, 4 BAT, 2 AR, 4 BOWL) through the demo service, as the builder does; gives its id. */
+export async function saveTeamByService(page: Page, userId: string, matchId = '501'): Promise<string> {
+  const pool = (await (
+    await page.request.post(`${demoUrl}/myrest/user/team_list`, {
+      data: JSON.stringify({ match_id: matchId }),
+    })
+  ).json()) as { data: { playerid: string; short_term: string; credit_points: string }[] };
+  const pick = (role: string, n: number) =>
+    pool.data
+      .filter((p) => p.short_term === role)
+      .sort((a, b) => Number(a.credit_points) - Number(b.credit_points))
+      .slice(0, n)
+      .map((p) => p.playerid);
+  const ids = [...pick('WK', 1), ...pick('BAT', 4), ...pick('AR', 2), ...pick('BOWL', 4)];
+  const r = await page.request.post(`${demoUrl}/myrest/user/save_team`, {
+    data: JSON.stringify({
+      userid: userId,
+      matchid: matchId,
+      CaptainId: ids[1],
+      ViceCaptainId: ids[2],
+      GCId: null,
+      PlayerList: ids.map((id) => ({ PlayerId: id })),
+      edit: '0',
+      my_team_id: '',
+    }),
+  });
+  const saved = (await r.json()) as { responsecode: string; data: { team_id: string } };
+  expect(saved.responsecode).toBe('200');
+  return saved.data.team_id;
+}

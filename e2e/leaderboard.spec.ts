@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUrl, resetDemo, shot, signInWithStore, topPage } from './helpers';
+import { demoUrl, resetDemo, saveTeamByService, shot, signInWithStore, topPage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
@@ -58,28 +58,7 @@ async function op(page: Page, name: string, body: unknown): Promise<unknown> {
 
 /** Saves the cheapest valid team of match 501 for the demo user and joins "Head to Head" with it. */
 async function joinHeadToHead(page: Page): Promise<void> {
-  const pool = (await op(page, 'team_list', { matchid: '501' })) as {
-    playerid: string;
-    short_term: string;
-    credit_points: string;
-  }[];
-  const ids = Object.entries({ WK: 1, BAT: 4, AR: 2, BOWL: 4 }).flatMap(([role, n]) =>
-    pool
-      .filter((p) => p.short_term === role)
-      .sort((a, b) => Number(a.credit_points) - Number(b.credit_points))
-      .slice(0, n)
-      .map((p) => p.playerid),
-  );
-  const saved = (await op(page, 'save_team', {
-    userid: '101',
-    matchid: '501',
-    CaptainId: ids[1],
-    ViceCaptainId: ids[2],
-    GCId: null,
-    PlayerList: ids.map((id) => ({ PlayerId: id })),
-    edit: '0',
-    my_team_id: '',
-  })) as { team_id: string };
+  const teamId = await saveTeamByService(page, '101');
   const contests = (await op(page, 'contest_list', { type: 'All', match_id: '501' })) as {
     contest_id: string;
     contest_name: string;
@@ -87,7 +66,7 @@ async function joinHeadToHead(page: Page): Promise<void> {
   await op(page, 'join_contest', {
     user_id: '101',
     match_id: '501',
-    my_team_id: [{ teamId: saved.team_id }],
+    my_team_id: [{ teamId }],
     contest_id: contests.find((c) => c.contest_name === 'Head to Head')!.contest_id,
     contest_amount: '50.00',
     private: '0',
