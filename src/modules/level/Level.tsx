@@ -143,11 +143,7 @@ export function LevelScreen({ level }: { level: number }) {
   return (
     <PageScaffold
       barColor={errorColor}
-      title={
-        <span style={{ fontFamily: 'Oswald, "Dela Gothic One", sans-serif', color: '#fff' }}>
-          Downline Report
-        </span>
-      }
+      title={<span style={{ fontFamily: 'Oswald, Roboto, sans-serif', color: '#fff' }}>Downline Report</span>}
       actions={
         <Box sx={{ alignSelf: 'flex-start', mt: '8px', mr: '8px', color: '#fff', textAlign: 'right' }}>
           <Typography sx={{ fontSize: 15 }}>Total User</Typography>

@@ -216,7 +216,7 @@ function WithdrawPage(props: {
               }}
             />
             {props.hint && (
-              <Typography sx={{ fontSize: 14, color: 'rgba(128, 128, 128, 0.6)', mt: 1 }}>
+              <Typography sx={{ fontSize: 14, color: 'rgba(158, 158, 158, 0.6)', mt: 1 }}>
                 {props.hint}
               </Typography>
             )}
