@@ -54,6 +54,29 @@ test('Account tab: details, a new picture, an edit; More tab: KYC status and an 
   await expect(about.frameLocator('iframe').getByText(/fantasy cricket service/)).toBeVisible();
   await expect(about.getByRole('progressbar')).toHaveCount(0);
   await shot(page, 'info-about-us');
+  // A page followed inside the view: Close still closes the whole page, and Back then leaves the tab.
+  const frame = page.frames().find((f) => f.url().endsWith('/about-us'))!;
+  await frame.goto(frame.url().replace(/about-us$/, 'legality'));
+  await expect(about.frameLocator('iframe').getByRole('heading', { name: 'Legality' })).toBeVisible();
   await about.getByRole('button', { name: 'Close' }).click();
   await expect(topPage(page).getByText('Terms and Conditions')).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+
+  // The same with Back: the whole page closes at once.
+  await topPage(page).getByText('Terms and Conditions').click();
+  const terms = page.frames().find((f) => f.url().endsWith('/terms-&-conditions'))!;
+  await expect(
+    topPage(page)
+      .frameLocator('iframe')
+      .getByText(/terms of play/),
+  ).toBeVisible();
+  await terms.goto(terms.url().replace(/terms-&-conditions$/, 'points-system'));
+  await expect(
+    topPage(page).frameLocator('iframe').getByRole('heading', { name: 'Points System' }),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(topPage(page).getByText('Terms and Conditions')).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page).getByRole('button', { name: 'Home' })).toHaveClass(/Mui-selected/);
 });

@@ -59,6 +59,8 @@ describe('information pages', () => {
         `${settings.webSiteUrl}points-system`,
         `${settings.webSiteUrl}points-system`,
       ]);
+      // The close mark first steps the view back over the pages followed inside it.
+      expect(platform.webView.unwound).toBe(how === 'Back' ? 0 : 2);
     },
   );
 });

@@ -3,10 +3,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { settings } from '../../constance/settings';
 import { useCloseSelf } from '../../navigation/Navigator';
 import { usePlatform } from '../../platform';
+import type { WebViewHandle } from '../../platform/webView';
 
 const BAR_HEIGHT = 56;
 
@@ -23,6 +24,12 @@ function InfoPage({ title, path, italicLarge = false }: InfoPageProps) {
   const { Frame } = usePlatform().webView;
   const [url] = useState(() => settings.webSiteUrl + path);
   const [loading, setLoading] = useState(true);
+  const view = useRef<WebViewHandle>(null);
+  // Closes the whole page, not the pages followed inside the view.
+  const closePage = async () => {
+    await view.current?.unwind();
+    close();
+  };
   return (
     <Box
       sx={(t) => ({
@@ -50,7 +57,7 @@ function InfoPage({ title, path, italicLarge = false }: InfoPageProps) {
         >
           <IconButton
             aria-label="Close"
-            onClick={() => close()}
+            onClick={() => void closePage()}
             sx={{ width: BAR_HEIGHT, height: BAR_HEIGHT, borderRadius: 0, color: '#fff' }}
           >
             <Close />
@@ -72,7 +79,13 @@ function InfoPage({ title, path, italicLarge = false }: InfoPageProps) {
           <Box sx={{ width: BAR_HEIGHT, flexShrink: 0 }} />
         </Box>
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
-          <Frame url={url} title={title} onPageFinished={() => setLoading(false)} />
+          <Frame
+            ref={view}
+            url={url}
+            title={title}
+            onPageFinished={() => setLoading(false)}
+            onBackInside={() => void closePage()}
+          />
           {loading && (
             <Box
               sx={{
