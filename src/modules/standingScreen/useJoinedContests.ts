@@ -76,7 +76,9 @@ export function useJoinedContests({
   useEffect(() => {
     // This run's own flag: a run already cleaned up starts no load.
     let active = true;
-    void Promise.resolve().then(() => active && load());
+    void Promise.resolve().then(() => {
+      if (active) void load();
+    });
     const repeat = live ? setInterval(() => void load(), LIVE_CONTESTS_REPEAT_MS) : undefined;
     return () => {
       active = false;
