@@ -151,7 +151,7 @@ describe('My Matches: Upcoming', () => {
     await waitFor(() =>
       expect(bodiesOf('mymatch_live_record')).toEqual(['{"user_id":"101","status":"Live"}']),
     );
-    expect(panel('Upcoming')).toBeEmptyDOMElement();
+    await waitFor(() => expect(panel('Upcoming')).toBeEmptyDOMElement());
     fireEvent.click(tab('Upcoming'));
     await topPage().findByRole('button', { name: 'MUM vs CHE' });
     expect(bodiesOf('mymatch_record')).toHaveLength(2);

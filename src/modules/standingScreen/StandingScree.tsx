@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { AllCoustomTheme } from '../../constance/theme';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { Fixtures } from './Fixtures';
@@ -22,6 +22,9 @@ const TABS: { label: string; View: ComponentType }[] = [
   { label: 'Live', View: Live },
   { label: 'Results', View: Result },
 ];
+
+/** The longest a tab that slides out stays on screen. */
+export const LEAVING_MS = 700;
 
 /** The pinned header: a tab bar 40 high and a divider 1 high. */
 export const PERSISTENT_HEADER_EXTENT = 41;
@@ -71,18 +74,44 @@ function PersistentHeader({ tab, onSelect }: { tab: number; onSelect: (tab: numb
 /** Tab 1 of the shell: the user's upcoming, live and completed matches. */
 export function StandingScree({ onOpenDrawer }: StandingScreeProps) {
   const theme = useTheme();
-  const [tab, setTab] = useState(0);
+  // The tab shown, and the one sliding out (kept on screen until the pages come to rest).
+  const [{ tab, leaving }, setTabs] = useState<{ tab: number; leaving: number | null }>({
+    tab: 0,
+    leaving: null,
+  });
   const [pagesRef, pagesApi] = useEmblaCarousel({ loop: false });
+
+  const show = useCallback(
+    (next: number) => setTabs((t) => (t.tab === next ? t : { tab: next, leaving: t.tab })),
+    [],
+  );
+
+  const dropLeaving = useCallback(
+    () => setTabs((t) => (t.leaving === null ? t : { tab: t.tab, leaving: null })),
+    [],
+  );
 
   useEffect(() => {
     if (!pagesApi) return;
-    const onSelect = () => setTab(pagesApi.selectedScrollSnap());
+    const onSelect = () => show(pagesApi.selectedScrollSnap());
+    const onSettle = dropLeaving;
     pagesApi.on('select', onSelect);
-    return () => void pagesApi.off('select', onSelect);
-  }, [pagesApi]);
+    pagesApi.on('settle', onSettle);
+    return () => {
+      pagesApi.off('select', onSelect);
+      pagesApi.off('settle', onSettle);
+    };
+  }, [pagesApi, show, dropLeaving]);
+
+  // Should the pages not report coming to rest, the tab sliding out goes after a while anyway.
+  useEffect(() => {
+    if (leaving === null) return;
+    const timer = setTimeout(dropLeaving, LEAVING_MS);
+    return () => clearTimeout(timer);
+  }, [leaving, dropLeaving]);
 
   const select = (next: number) => {
-    setTab(next);
+    show(next);
     pagesApi?.scrollTo(next);
   };
 
@@ -123,7 +152,7 @@ export function StandingScree({ onOpenDrawer }: StandingScreeProps) {
               }}
             >
               {/* A view exists only while its tab is shown, and loads again when it comes back. */}
-              {i === tab && <View />}
+              {(i === tab || i === leaving) && <View />}
             </Box>
           ))}
         </Box>
