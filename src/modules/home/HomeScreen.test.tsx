@@ -180,7 +180,7 @@ describe('HomeScreen', () => {
     fireEvent.click(topPage().getByRole('button', { name: 'Open menu' }));
     expect(onOpenDrawer).toHaveBeenCalledTimes(1);
     fireEvent.click(topPage().getByRole('button', { name: 'Notifications' }));
-    expect(await topPage().findByRole('heading', { name: 'Notification' })).toBeInTheDocument();
+    expect(await topPage().findByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
   });
 });
 

@@ -126,6 +126,12 @@ describe('invite sheet', () => {
   });
 
   it('without a stored code shows an empty code; a copy to the clipboard is told in a toast', async () => {
+    answer('my_account', {
+      responsecode: '200',
+      status: 'success',
+      message: '',
+      data: { total_amount: 500, bonous_amount: 50, winning_amount: 0 },
+    });
     const { platform } = open(2, { user_id: '101' });
     platform.share.shareText = async () => 'copied';
     fireEvent.click(await topPage().findByRole('button', { name: 'Refer Now' }));
@@ -166,7 +172,7 @@ describe('side drawer', () => {
   });
 
   it.each([
-    ['Notification', 'Notification'],
+    ['Notification', 'Notifications'],
     ['Playing History', 'Playing History'],
   ])('"%s" closes the drawer and opens its page', async (entry, heading) => {
     const { history } = open();
