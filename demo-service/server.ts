@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { controls, operations, resetAll } from './areas';
+import { uploadedPicture } from './areas/accounttab';
 import { resultsOps } from './areas/mymatches';
 import { readBody, send, type Body, type OpContext, type Reply } from './http';
 
@@ -137,6 +138,12 @@ async function handle(req: IncomingMessage, res: ServerResponse, startedAt: numb
   if (upload) {
     const name = decodeURIComponent(upload[2]!);
     if (!SAFE_FILE.test(name)) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
+    const picture = upload[1] === 'user' ? uploadedPicture(name) : undefined;
+    if (picture)
+      return send(res, 200, picture.bytes, {
+        'content-type': picture.contentType,
+        'cache-control': 'public, max-age=86400',
+      });
     return file(res, join(here, 'assets', upload[1]!, name), true);
   }
 

@@ -1,13 +1,21 @@
-import { readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { setProfileDetails } from '../accountState';
 import { fail, ok, text, type Area, type Body } from '../http';
 import { allUsers, userById } from '../users';
 
-// Uploaded profile pictures are written beside the demo pictures (git ignores them) and removed on reset.
-const PICTURES = fileURLToPath(new URL('../assets/user/', import.meta.url));
+// Uploaded profile pictures are kept in memory, served under /uploads/user/ and dropped on reset.
 const UPLOAD_PREFIX = 'upload-';
+const MIME: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+const uploaded = new Map<string, { bytes: Buffer; contentType: string }>();
+
+/** An uploaded picture by its file name. */
+export function uploadedPicture(name: string): { bytes: Buffer; contentType: string } | undefined {
+  return uploaded.get(name);
+}
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -33,12 +41,6 @@ const SEASON_POINTS: Record<string, string> = { '101': '1250.5', '102': '980', '
 
 let uploads = 0;
 
-function removeUploads(): void {
-  for (const name of readdirSync(PICTURES)) {
-    if (name.startsWith(UPLOAD_PREFIX)) rmSync(join(PICTURES, name), { force: true });
-  }
-}
-
 /** Ranks by points, highest first; equal points share a rank. */
 function ranking(): { name: string; points: string; rank: string }[] {
   const rows = allUsers()
@@ -62,7 +64,7 @@ export const accounttab: Area = {
       const type = bytes ? pictureType(bytes) : null;
       if (!bytes || !type) return fail('Please choose a picture');
       const name = `${UPLOAD_PREFIX}${user.user_id}-${++uploads}.${type}`;
-      writeFileSync(join(PICTURES, name), bytes);
+      uploaded.set(name, { bytes, contentType: MIME[type]! });
       user.image = name;
       return ok(false, 'Profile image updated');
     },
@@ -99,6 +101,6 @@ export const accounttab: Area = {
   },
   reset() {
     uploads = 0;
-    removeUploads();
+    uploaded.clear();
   },
 };
