@@ -5,7 +5,7 @@ import { usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { CenteredSpinner, CenteredText } from '../contests/Centered';
-import type { ContestStanding } from '../joinContest/participants/ContestStanding';
+import type { ContestStanding, LeaderboardEntry } from '../joinContest/participants/ContestStanding';
 import { LeaderboardRow } from '../joinContest/participants/LeaderboardRow';
 import { MatchHadder } from './MatchHadder';
 import { useJoinedContest } from './useJoinedContest';
@@ -56,11 +56,15 @@ export function LeaderboardTeamScreen(props: LeaderboardTeamScreenProps) {
           style={{ flex: 1 }}
           data={standing.leaderboard}
           computeItemKey={(i, entry) => `${entry.teamid}-${i}`}
-          itemContent={(_i, entry) => <LeaderboardRow entry={entry} onTap={() => void onTap(entry)} />}
+          itemContent={(_i, entry) => renderRow(entry, onTap)}
         />
       </ProgressHUD>
     </PageScaffold>
   );
+}
+
+function renderRow(entry: LeaderboardEntry, onTap: (entry: LeaderboardEntry) => unknown) {
+  return <LeaderboardRow entry={entry} onTap={() => void onTap(entry)} />;
 }
 
 function StandingCard({ standing }: { standing: ContestStanding }) {

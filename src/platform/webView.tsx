@@ -4,7 +4,6 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
-  useState,
   type ComponentType,
   type ReactElement,
   type Ref,
@@ -44,9 +43,10 @@ const UNWIND_TIMEOUT_MS = 1000;
  */
 function FrameView({ url, title, onPageFinished, onBackInside, ref }: WebViewProps): ReactElement {
   // Mutable counts that no drawing reads.
-  const [t] = useState(() => ({ loads: 0, entries: 0, length: 0, unwound: null as (() => void) | null }));
+  const counts = useRef({ loads: 0, entries: 0, length: 0, unwound: null as (() => void) | null });
   useImperativeHandle(ref, () => ({
     unwind() {
+      const t = counts.current;
       if (t.entries === 0) return Promise.resolve();
       return new Promise<void>((resolve) => {
         const timer = setTimeout(done, UNWIND_TIMEOUT_MS);
@@ -62,6 +62,7 @@ function FrameView({ url, title, onPageFinished, onBackInside, ref }: WebViewPro
     },
   }));
   const loaded = () => {
+    const t = counts.current;
     const length = window.history.length;
     t.loads++;
     onPageFinished();
@@ -77,15 +78,17 @@ function FrameView({ url, title, onPageFinished, onBackInside, ref }: WebViewPro
       onBackInside?.();
     }
   };
-  return createElement('iframe', {
-    src: url,
-    title,
-    sandbox: FRAME_SANDBOX,
-    allow: "autoplay 'none'",
-    referrerPolicy: 'no-referrer',
-    onLoad: loaded,
-    style: { flex: 1, width: '100%', height: '100%', border: 0, display: 'block', background: '#fff' },
-  });
+  return (
+    <iframe
+      src={url}
+      title={title}
+      sandbox={FRAME_SANDBOX}
+      allow="autoplay 'none'"
+      referrerPolicy="no-referrer"
+      onLoad={loaded}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, display: 'block', background: '#fff' }}
+    />
+  );
 }
 
 /** The phone's shell is itself a web view: the page is framed there too, under the app's own bar. */
