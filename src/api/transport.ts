@@ -80,7 +80,16 @@ export function postOperation(
   fields: Record<string, unknown>,
   signal?: AbortSignal,
 ): Promise<HttpReply> {
-  return dropAfterAbort(send('POST', operationUrl(operation), bodyText(fields), signal), signal);
+  return postAddress(operationUrl(operation), fields, signal);
+}
+
+/** POST of the fields to a full address, in the operations' body form. Fails like `postOperation`. */
+export function postAddress(
+  url: string,
+  fields: Record<string, unknown>,
+  signal?: AbortSignal,
+): Promise<HttpReply> {
+  return dropAfterAbort(send('POST', url, bodyText(fields), signal), signal);
 }
 
 /** GET of an address. Fails with ConnectionLost or UnreadableReply. */
