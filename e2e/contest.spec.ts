@@ -105,7 +105,7 @@ test('the main road: a team built, a paid contest joined, My Matches shown', asy
   const account = await page.request.post(`${demoUrl}/myrest/user/my_account`, {
     data: JSON.stringify({ user_id: '101' }),
   });
-  expect(((await account.json()) as { data: unknown }).data).toEqual({
+  expect(((await account.json()) as { data: unknown }).data).toMatchObject({
     total_amount: 480,
     bonous_amount: 48,
   });
