@@ -4,14 +4,8 @@ import { setBankAccount, setDocument } from '../accountState';
 import { useDemoServer } from '../testing';
 
 const demo = useDemoServer();
+const op = demo.op;
 beforeEach(() => fetch(`${demo.base}/demo/reset`, { method: 'POST' }));
-
-type Reply = { responsecode: string; status: string; message: string; data: unknown };
-
-async function op(name: string, body: unknown): Promise<Reply> {
-  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await r.json()) as Reply;
-}
 
 describe('account records', () => {
   it('"my_account" splits the wallet into deposit, winnings and bonus, with level and document statuses', async () => {

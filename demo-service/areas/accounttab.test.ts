@@ -3,11 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../testing';
 
 const demo = useDemoServer();
-
-async function op(name: string, body: unknown) {
-  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await r.json()) as { responsecode: string; message: string; data: unknown };
-}
+const op = demo.op;
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

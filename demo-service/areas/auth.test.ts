@@ -3,14 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useDemoServer } from '../testing';
 
 const demo = useDemoServer();
+const op = demo.op;
 beforeEach(async () => {
   await fetch(`${demo.base}/demo/reset`, { method: 'POST' });
 });
-
-async function op(name: string, body: Record<string, string>) {
-  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await r.json()) as { responsecode: string; status: string; message: string; data: unknown };
-}
 
 const login = (mobile: string, password: string) =>
   op('login', { mobile, password, type: 'Normal', token: '' });

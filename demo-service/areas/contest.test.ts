@@ -5,14 +5,8 @@ import { contestsOf } from './contest';
 import { poolOf } from './team';
 
 const demo = useDemoServer();
+const op = demo.op;
 beforeEach(() => fetch(`${demo.base}/demo/reset`, { method: 'POST' }));
-
-type Reply = { responsecode: string; message: string; data: unknown };
-
-async function op(name: string, body: unknown): Promise<Reply> {
-  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await r.json()) as Reply;
-}
 
 /** Saves a valid team (1 WK, 4 BAT, 2 AR, 4 BOWL, the lowest credits) and gives its id. */
 async function saveTeam(userId = '101', matchId = '501'): Promise<string> {

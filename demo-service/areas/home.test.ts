@@ -4,11 +4,7 @@ import { useDemoServer } from '../testing';
 
 const STARTED = new Date(2026, 0, 1, 10, 0, 0).getTime();
 const demo = useDemoServer(STARTED);
-
-async function op(name: string, body: unknown) {
-  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await r.json()) as { responsecode: string; data: unknown };
-}
+const op = demo.op;
 
 describe('home operations', () => {
   it('"my_match_record" lists the upcoming matches soonest first, timed from the service start', async () => {

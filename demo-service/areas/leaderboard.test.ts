@@ -5,14 +5,8 @@ import { useDemoServer } from '../testing';
 import { poolOf } from './team';
 
 const demo = useDemoServer();
+const op = demo.op;
 beforeEach(() => fetch(`${demo.base}/demo/reset`, { method: 'POST' }));
-
-type Reply = { responsecode: string; data: unknown };
-
-async function op(name: string, body: unknown): Promise<Reply> {
-  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await r.json()) as Reply;
-}
 
 describe('player points of the demo service', () => {
   it('lists every player of a match with the stat keys, all zero before the start', async () => {

@@ -5,14 +5,8 @@ import { useDemoServer } from '../testing';
 import { contestsOf } from './contest';
 
 const demo = useDemoServer();
+const op = demo.op;
 beforeEach(() => fetch(`${demo.base}/demo/reset`, { method: 'POST' }));
-
-type Reply = { responsecode: string; message: string; data: unknown };
-
-async function op(name: string, body: unknown): Promise<Reply> {
-  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await r.json()) as Reply;
-}
 
 describe('joined contests of a match', () => {
   it('lists the contests the user joined in an upcoming match, with the spots taken', async () => {

@@ -5,12 +5,8 @@ import { teamById, teamsOf } from './myteams';
 import { poolOf } from './team';
 
 const demo = useDemoServer();
+const op = demo.op;
 beforeEach(() => fetch(`${demo.base}/demo/reset`, { method: 'POST' }));
-
-async function op(name: string, body: unknown): Promise<Record<string, unknown>> {
-  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await r.json()) as Record<string, unknown>;
-}
 
 /** The cheapest players of each role, sides taken in turn: 1 WK, 4 BAT, 2 AR, 4 BOWL. */
 function eleven(matchId = '501'): string[] {

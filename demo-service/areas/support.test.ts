@@ -3,11 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../testing';
 
 const demo = useDemoServer();
-
-async function op(name: string, body: unknown) {
-  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await r.json()) as { responsecode: string; data: unknown };
-}
+const op = demo.op;
 
 describe('support operations', () => {
   it('"create_ticket" adds a pending ticket that "my_ticket" lists last', async () => {

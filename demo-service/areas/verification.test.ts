@@ -4,14 +4,8 @@ import { useDemoServer } from '../testing';
 import { MAX_PICTURE_BYTES } from './verification';
 
 const demo = useDemoServer();
+const op = demo.op;
 beforeEach(() => fetch(`${demo.base}/demo/reset`, { method: 'POST' }));
-
-type Reply = { responsecode: string; status: string; message: string; data: unknown };
-
-async function op(name: string, body: unknown): Promise<Reply> {
-  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await r.json()) as Reply;
-}
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64');
 

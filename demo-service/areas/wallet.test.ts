@@ -4,14 +4,8 @@ import { setMlmPaise } from '../accountState';
 import { useDemoServer } from '../testing';
 
 const demo = useDemoServer();
+const op = demo.op;
 beforeEach(() => fetch(`${demo.base}/demo/reset`, { method: 'POST' }));
-
-type Reply = { responsecode: string; status: string; message: string; data: unknown };
-
-async function op(name: string, body: unknown): Promise<Reply> {
-  const r = await fetch(`${demo.base}/myrest/user/${name}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await r.json()) as Reply;
-}
 
 const balances = async (userId = '101') =>
   (await op('my_account', { user_id: userId })).data as Record<string, number>;
