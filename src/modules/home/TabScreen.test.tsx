@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../constance/settings';
 import { answer, bodiesOf, useMockService } from '../../test/msw';
 import { renderPage, screen, topPage } from '../../test/renderPage';
@@ -9,6 +9,18 @@ import { TabScreen } from './TabScreen';
 vi.mock('../login/LoginScreen', () => ({ LoginScreen: () => <h1>Sign in</h1> }));
 
 useMockService();
+// The tabs and drawer pages load their own data; here they get a refusal unless a test answers.
+beforeEach(() => {
+  for (const op of [
+    'my_account',
+    'view_profile',
+    'mymatch_record',
+    'my_ticket',
+    'playing_history',
+    'notification',
+  ])
+    answer(op, { responsecode: '404', status: 'Fail', message: '', data: false });
+});
 afterEach(() => {
   vi.useRealTimers();
 });
