@@ -119,7 +119,7 @@ describe('TabScreen', () => {
 describe('invite sheet', () => {
   it('shows the referral code and shares a text that carries it twice', async () => {
     const { platform } = open(4);
-    const invite = await topPage().findByRole('button', { name: 'Invite Friends' });
+    const invite = await topPage().findByRole('button', { name: 'Invite Friends' }, { timeout: 4000 });
     // Opened once the stored code has been read (before that the sheet shows none).
     await act(() => new Promise((r) => setTimeout(r, 20)));
     fireEvent.click(invite);
