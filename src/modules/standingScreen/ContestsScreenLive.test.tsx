@@ -128,6 +128,35 @@ describe('the joined contests of a live match', () => {
     expect(await topPage().findByRole('button', { name: 'Contest 5' })).toBeInTheDocument();
   });
 
+  it('an answer slower than 20 seconds still shows, and an older one never replaces a newer one', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    answer('my_join_contest_list_live', success([played('1', '50', '50')]));
+    answer('mymatch_live_recordbyid', success(score));
+    open();
+    await topPage().findByRole('button', { name: 'Contest 1' });
+    const lists = () => bodiesOf('my_join_contest_list_live').length;
+
+    // The second load is still under way when the third starts, and ends first.
+    answer('my_join_contest_list_live', success([played('2', '50', '50')]), { delayMs: 150 });
+    act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
+    await until(() => lists() === 2);
+    answer('my_join_contest_list_live', success([played('3', '50', '50')]), { delayMs: 400 });
+    act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
+    await until(() => lists() === 3);
+    expect(await topPage().findByRole('button', { name: 'Contest 2' })).toBeInTheDocument();
+    expect(await topPage().findByRole('button', { name: 'Contest 3' })).toBeInTheDocument();
+
+    // A slow fourth load ends after the fifth: the fifth's answer stays.
+    answer('my_join_contest_list_live', success([played('4', '50', '50')]), { delayMs: 400 });
+    act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
+    await until(() => lists() === 4);
+    answer('my_join_contest_list_live', success([played('5', '50', '50')]));
+    act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
+    expect(await topPage().findByRole('button', { name: 'Contest 5' })).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 500));
+    expect(topPage().getByRole('button', { name: 'Contest 5' })).toBeInTheDocument();
+  });
+
   it('a pull runs one load at once', async () => {
     answer('my_join_contest_list_live', success([played('1', '50', '50')]));
     answer('mymatch_live_recordbyid', success(score));

@@ -48,6 +48,8 @@ export function useJoinedContests({
   const [rows, setRows] = useState<(ContestRow | null)[]>([]);
   const [scores, setScores] = useState<HeaderScores>(NO_SCORE);
   const seq = useRef(0);
+  // The newest load whose answer is on screen.
+  const shown = useRef(0);
 
   const load = useCallback(async () => {
     const mine = ++seq.current;
@@ -58,8 +60,10 @@ export function useJoinedContests({
       { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
     );
     const score = live ? await getLiveScore(userId, matchIdText, signal) : undefined;
-    // An answer overtaken by a newer load is dropped; the spinner still ends.
-    if (mine === seq.current) {
+    // An answer older than the one on screen is dropped; the spinner still ends. A newer load still
+    // under way does not hold this one back, so slow answers still show.
+    if (mine > shown.current) {
+      shown.current = mine;
       if (list.ok) {
         const read = rowsOf(list.data);
         setRows(operation === 'my_join_contest_list' ? read.map(readContestRow) : read.map(shownRow));
