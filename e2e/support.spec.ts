@@ -41,4 +41,7 @@ test("the notifications arrive, and a ticket is sent and read with the support t
   await shot(page, 'support-ticket-sheet');
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
+  // The list under the closed sheet is readable again, with the drawer still open behind it.
+  await expect(page.locator('[data-top-page]')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(topPage(page).getByRole('list', { name: 'Tickets' })).toBeVisible();
 });

@@ -303,19 +303,25 @@ export function Navigator({ initial, history: historyProp, onExit }: NavigatorPr
     };
   }, [api]);
 
+  // Dialogs and sheets portal into the page stack rather than the document body: a modal kept open in a
+  // covered page (the side drawer) then cannot hide the pages stacked above it once they close.
+  const rootRef = useRef<HTMLDivElement>(null);
+  const overlayContainer = useCallback(() => rootRef.current, []);
+
   const pageIndexes = layers.map((l, i) => (l.kind === 'page' || l.kind === 'fullscreen' ? i : -1));
   const topPage = Math.max(...pageIndexes);
 
   return (
     <NavigatorContext.Provider value={api}>
       <BackRegistry.Provider value={register}>
-        <div className="nav-root">
+        <div className="nav-root" ref={rootRef}>
           {layers.map((layer, index) => (
             <LayerView
               key={layer.id}
               layer={layer}
               isTopPage={index === topPage}
               isRoot={index === 0}
+              overlayContainer={overlayContainer}
               close={(result) => remove(new Set([layer.id]), result)}
             />
           ))}
@@ -329,11 +335,13 @@ function LayerView({
   layer,
   isTopPage,
   isRoot,
+  overlayContainer,
   close,
 }: {
   layer: Layer;
   isTopPage: boolean;
   isRoot: boolean;
+  overlayContainer: () => HTMLElement | null;
   close: (result?: unknown) => void;
 }) {
   const { id, controller } = layer;
@@ -351,6 +359,7 @@ function LayerView({
       <PageContext.Provider value={info}>
         <Dialog
           open
+          container={overlayContainer}
           onClose={(_event, reason) => {
             if (reason === 'backdropClick' && !layer.barrierDismissible) return;
             if (reason === 'escapeKeyDown' && !layer.backDismissible) return;
@@ -375,6 +384,7 @@ function LayerView({
         <Drawer
           anchor="bottom"
           open
+          container={overlayContainer}
           onClose={() => {
             if (layer.barrierDismissible) close();
           }}
