@@ -37,7 +37,7 @@ test('Wallet tab: balances, a level of the downline, a winnings withdrawal and i
   const withdraw = topPage(page);
   await expect(withdraw.getByText('Your Winnings')).toBeVisible();
   await withdraw.getByRole('textbox', { name: 'Amount' }).fill('250');
-  await withdraw.getByRole('button', { name: 'WITHDRAW NOW' }).click();
+  await withdraw.getByRole('button', { name: 'ADD CASH' }).click();
   await expect(page.getByRole('dialog')).toContainText('Withdrawal request of ₹250.00 submitted');
   await shot(page, 'wallet-withdrawal');
   await page.getByRole('button', { name: 'OK' }).click();

@@ -26,7 +26,8 @@ function expectNotBusy() {
   expect(screen.queryByRole('progressbar', { name: 'Busy' })).toBeNull();
 }
 const field = () => topPage().getByRole('textbox', { name: 'Amount' });
-const button = () => topPage().getByRole('button', { name: 'WITHDRAW NOW' });
+// The winnings page's button reads "ADD CASH", the referral page's "WITHDRAW NOW".
+const button = (name = 'ADD CASH') => topPage().getByRole('button', { name });
 
 async function openWinnings(details: unknown = success(DETAILS)) {
   answer('user_withdrow_information', details);
@@ -120,7 +121,7 @@ describe('the referral withdrawal', () => {
     expect(topPage().getByText('125.50')).toBeInTheDocument();
     expect(topPage().queryByText('min ₹200 allowed per day')).toBeNull();
     await userEvent.type(field(), '0');
-    await userEvent.click(button());
+    await userEvent.click(button('WITHDRAW NOW'));
     await okAlert('Referral request sent');
     expect(bodiesOf('withdrow_mlmamount')).toEqual(['{"user_id":"101","amount":"0"}']);
     expect(bodiesOf('user_withdrow_information')).toEqual([]);

@@ -89,7 +89,7 @@ export function WithdrawScreen({ userIdText, winningsText }: WithdrawScreenProps
       balanceLabel="Your Winnings"
       balance={winningsText}
       hint="min ₹200 allowed per day"
-      button="Withdraw Now"
+      button="Add cash"
       busy={busy}
       setBusy={setBusy}
       send={async (amount) => {
