@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { answer, bodiesOf, success, useMockService } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
 import { captureDebugLog } from '../../utils/debugLog';
@@ -57,10 +57,14 @@ describe('the downline report', () => {
   });
 
   it('shows the mobile number under the name on level 1 only', async () => {
+    const errors = vi.spyOn(console, 'error');
+    onTestFinished(() => errors.mockRestore());
     answer('my_downline', success([member('Level 1', 'Priya', '9123456780'), member('Level 2', 'Kabir')]));
     open(<Level1 />);
     expect(await topPage().findByText('mobile: 9123456780')).toBeInTheDocument();
     expect(total()).toHaveTextContent('1');
+    // The cards are drawn without a complaint from the toolkit (an elevation it does not have).
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it.each([

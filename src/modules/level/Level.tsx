@@ -167,11 +167,14 @@ export function LevelScreen({ level }: { level: number }) {
   );
 }
 
+/** A shadow between the theme's first two elevations (the theme has whole steps only). */
+const CARD_SHADOW = '0 1px 4px rgba(0, 0, 0, 0.2), 0 1px 2px rgba(0, 0, 0, 0.14)';
+
 /** `getCard`: one kept row of the screen's level, in a card. */
 function getCard(level: number, row: JsonObject) {
   return (
     <Box sx={{ p: '10px' }}>
-      <Card elevation={1.5 as number}>
+      <Card elevation={0} sx={{ boxShadow: CARD_SHADOW }}>
         <LevelCard
           level={levelText(level)}
           name={shownText(row.name)}
