@@ -156,6 +156,21 @@ export function recordTransaction(userId: string, row: TransactionRow): void {
   accountStateOf(userId).transactions.unshift({ ...row });
 }
 
+/** Whole paise as rupees with two decimals: 25050 → "250.50". */
+export function rupeesText(paise: number): string {
+  return `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
+}
+
+/** Books a movement of `paise` now, with its type and description. */
+export function bookTransaction(userId: string, paise: number, type: string, mode: string): void {
+  recordTransaction(userId, {
+    amount: rupeesText(paise),
+    type,
+    transection_mode: mode,
+    created_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  });
+}
+
 export function documentStatus(userId: string, kind: DocumentKind): DocumentStatus {
   return accountStateOf(userId).documents[kind].status;
 }

@@ -22,6 +22,15 @@ describe('"add_amount"', () => {
     expect(await total('102')).toBe(12.5);
     expect(await op('add_amount', report('2.5', 'pay_test_1'))).toMatchObject({ responsecode: '201' });
     expect(await total('102')).toBe(12.5);
+    // An amount typed with a bare point is the whole rupees.
+    expect(await op('add_amount', report('5.', 'pay_test_5'))).toMatchObject({ responsecode: '200' });
+    expect(await total('102')).toBe(17.5);
+    // Booked once, as a credit, in the history.
+    const rows = (await op('my_account_transaction', { user_id: '102' })).data as Record<string, string>[];
+    expect(rows.filter((row) => row.transection_mode === 'Add cash')).toEqual([
+      expect.objectContaining({ amount: '5.00', type: 'credit' }),
+      expect.objectContaining({ amount: '2.50', type: 'credit' }),
+    ]);
   });
 
   it.each([

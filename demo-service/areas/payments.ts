@@ -1,8 +1,9 @@
+import { bookTransaction } from '../accountState';
 import { fail, ok, text, type Area } from '../http';
 import { rupees, userById } from '../users';
 
-/** Rupees as typed: digits with at most two decimals. */
-const RUPEES = /^\d+(\.\d{1,2})?$/;
+/** Rupees as typed: digits with at most two decimals ("5." included, as the app takes it). */
+const RUPEES = /^\d+(\.\d{0,2})?$/;
 
 /** Payment ids already credited: each payment adds to a wallet once. */
 let credited = new Set<string>();
@@ -23,6 +24,7 @@ export const payments: Area = {
       if (credited.has(paymentId)) return fail('This payment has already been added');
       credited.add(paymentId);
       user.total_paise += paise;
+      bookTransaction(user.user_id, paise, 'credit', 'Add cash');
       return ok({ total_amount: rupees(user.total_paise) }, 'Amount added successfully');
     },
   },

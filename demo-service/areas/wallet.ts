@@ -1,8 +1,9 @@
 import {
   bankAccountOf,
+  bookTransaction,
   canWithdraw,
   mlmPaise,
-  recordTransaction,
+  rupeesText,
   setMlmPaise,
   setWinningPaise,
   downlineOf,
@@ -21,14 +22,6 @@ function amountPaise(body: Body): number | undefined {
   return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
 }
 
-function rupeesOf(paise: number): string {
-  return `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
-}
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
 /**
  * One withdrawal: the service checks the amount, the balance and the verification, and pays to the
  * bank account it has stored (never to details named in the request).
@@ -42,19 +35,14 @@ function withdraw(
   if (!user) return fail('Invalid user');
   const paise = amountPaise(body);
   if (paise === undefined || paise === 0) return fail('Enter a valid amount');
-  if (paise < kind.min) return fail(`Minimum withdrawal is ₹${rupeesOf(kind.min)}`);
+  if (paise < kind.min) return fail(`Minimum withdrawal is ₹${rupeesText(kind.min)}`);
   if (paise > kind.balance(user)) return fail(`Amount is more than your ${label.what}`);
   if (!canWithdraw(user.user_id) || !bankAccountOf(user.user_id)) {
     return fail('Verify your PAN, Aadhaar and bank account to withdraw');
   }
   kind.debit(user, paise);
-  recordTransaction(user.user_id, {
-    amount: rupeesOf(paise),
-    type: label.type,
-    transection_mode: label.mode,
-    created_date: now(),
-  });
-  return ok(false, `Withdrawal request of ₹${rupeesOf(paise)} submitted`);
+  bookTransaction(user.user_id, paise, label.type, label.mode);
+  return ok(false, `Withdrawal request of ₹${rupeesText(paise)} submitted`);
 }
 
 export const wallet: Area = {
