@@ -156,7 +156,10 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
       { test: 'R', statusLog: 'split', caught: true, signal, logBody: false },
     );
     if (r.ok) {
-      showProfile(await _getProfile());
+      const info = await _getProfile();
+      // A failed reload shows the profile as it was, rather than a spinner that never ends.
+      if (info) showProfile(info);
+      else if (!signal.aborted) setLoading(false);
     } else {
       // The profile stays as it was shown, and the user learns why the picture did not change.
       setLoading(false);

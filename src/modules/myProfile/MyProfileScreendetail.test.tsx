@@ -110,6 +110,19 @@ describe('Account tab', () => {
     expect(bodiesOf('view_profile')).toHaveLength(1);
   });
 
+  it('a sent picture whose profile reload fails shows the profile as it was', async () => {
+    const { platform } = open();
+    await waitFor(() => expect(picture()).toBeInTheDocument());
+    platform.pictures.queue.push(fakePicture(new Uint8Array([1, 2, 3])));
+    answer('update_user_profile_image', success(false));
+    fireEvent.click(picture());
+    answer('view_profile', new HttpResponse('down', { status: 500 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Camera' }));
+    await waitFor(() => expect(bodiesOf('view_profile')).toHaveLength(2));
+    expect(await topPage().findByRole('button', { name: 'Profile picture' })).toBeInTheDocument();
+    expect(topPage().queryByRole('progressbar')).toBeNull();
+  });
+
   it('a failed "view_profile" keeps the spinner', async () => {
     answer('view_profile', { responsecode: '201', status: 'Fail', message: 'x', data: false });
     renderPage(<MyProfileScreendetail />, { store: { user_id: '101' } });
