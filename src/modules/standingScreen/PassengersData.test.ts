@@ -29,13 +29,10 @@ describe('passengersDataFromJson', () => {
     expect(json.modified_date).toBe('2025-12-30T23:00:00.500Z');
   });
 
-  it('"data": false is no rows', () => {
-    expect(passengersDataFromJson(reply(false)).data).toEqual([]);
-  });
-
   it.each([
     ['not JSON', 'oops'],
     ['no "data"', JSON.stringify({ responsecode: '200' })],
+    ['"data": false', reply(false)],
     ['"data" an object', reply({})],
     ['a row that is not an object', reply(['x'])],
     ['a missing date', reply([datum({ created_date: undefined })])],

@@ -241,9 +241,11 @@ export class PassengersData {
     p.status = textOrNull(json, 'status');
     p.message = textOrNull(json, 'message');
     p.responsecode = textOrNull(json, 'responsecode');
-    // "data": false is the service's "no rows"; a missing list is unreadable.
-    const rows = readRecordList(json, 'data', Datum.fromJson);
-    if (rows === undefined) throw new ReadError('"data": missing');
+    // Only a list of rows is readable: a missing "data", or false in its place, fails the load and
+    // keeps the rows already shown.
+    const rows = json.data === false ? undefined : readRecordList(json, 'data', Datum.fromJson);
+    if (rows === undefined)
+      throw new ReadError(`"data": ${JSON.stringify(json.data) ?? 'missing'} is not a list`);
     p.data = rows;
     return p;
   }

@@ -245,16 +245,22 @@ describe('My Matches: Results', () => {
     expect(footer()).toHaveTextContent('Pull up Load more');
   });
 
-  it('a failed pull up shows "Load Failed" and keeps the rows; the next asks for five more than it did', async () => {
-    await openResults(page(5), new HttpResponse('down', { status: 502 }), page(7));
-    await waitFor(() => expect(shortNames()).toHaveLength(5));
-    fireEvent.click(footer());
-    await waitFor(() => expect(footer()).toHaveTextContent('Load Failed'));
-    expect(shortNames()).toHaveLength(5);
-    fireEvent.click(footer());
-    await waitFor(() => expect(shortNames()).toHaveLength(7));
-    expect(to()).toEqual([5, 10, 15]);
-  });
+  it.each([
+    ['HTTP status 502', () => new HttpResponse('down', { status: 502 })],
+    ['"data": false', () => ({ ...page(0), responsecode: '201', status: 'Fail', data: false })],
+  ])(
+    'a pull up failing with %s shows "Load Failed" and keeps the rows; the next asks for five more than it did',
+    async (_what, failed) => {
+      await openResults(page(5), failed(), page(7));
+      await waitFor(() => expect(shortNames()).toHaveLength(5));
+      fireEvent.click(footer());
+      await waitFor(() => expect(footer()).toHaveTextContent('Load Failed'));
+      expect(shortNames()).toHaveLength(5);
+      fireEvent.click(footer());
+      await waitFor(() => expect(shortNames()).toHaveLength(7));
+      expect(to()).toEqual([5, 10, 15]);
+    },
+  );
 
   it.each([
     ['a malformed date', { ...page(1), data: [completed(1, { created_date: '31/12/2025' })] }],
