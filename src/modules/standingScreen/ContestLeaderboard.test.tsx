@@ -185,6 +185,16 @@ describe('the live standing of a contest', () => {
     expect(sent.map((s) => s.op)).toEqual(['joined_contest']);
   });
 
+  it('ends a pass when the live score is lost too: the prizes are not asked', async () => {
+    answer('joined_contest', standing([entry(1)]));
+    answer('mymatch_live_recordbyid', HttpResponse.error());
+    answer('winning_info', PRIZES);
+    openLive();
+    await until(() => sent.some((s) => s.op === 'mymatch_live_recordbyid'));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(sent.map((s) => s.op)).toEqual(['joined_contest', 'mymatch_live_recordbyid']);
+  });
+
   it('shows nothing opened and a message when a team cannot be loaded', async () => {
     answer('joined_contest', standing([entry(1)]));
     answer('mymatch_live_recordbyid', SCORE);

@@ -24,7 +24,7 @@ import { readPrizeRows, type PrizeRow } from '../joinContest/PrizeRow';
 import { PlayerState } from '../result/PlayerState';
 import { JoinedContestsTitle, type LeaderboardTeamScreenProps } from './LeaderboardTeamScreen';
 import { MatchHadder, type HeaderScores } from './MatchHadder';
-import { getLiveScore } from './liveScore';
+import { requestLiveScore } from './liveScore';
 import { totalWinningsPaise, wholeRupeesText } from './prizeTotal';
 import { useOpenTeam } from './useOpenTeam';
 
@@ -86,8 +86,9 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
     else if (standing.failure === 'test') apply({ statusCode: codeOf(standing) });
     if (ended(standing)) return apply({ loading: false });
     if (!isFinal) {
-      const score = await getLiveScore(userId, matchIdText, signal);
+      const { score, ended: lost } = await requestLiveScore(userId, matchIdText, signal);
       if (score) apply({ score });
+      if (lost) return apply({ loading: false });
     }
     const prizes = await callOperation(
       'winning_info',
