@@ -27,6 +27,17 @@ async function openForm(profile: Record<string, unknown> = EMPTY_PROFILE) {
 const field = (hint: string) => topPage().getByRole('textbox', { name: hint });
 
 describe('profile form', () => {
+  it('closes with a message when the stored profile cannot be loaded, so empty fields never go over it', async () => {
+    answer('view_profile', HttpResponse.json({}, { status: 500 }));
+    const rendered = renderPage(<Opener />, { store: STORE });
+    void rendered.nav().push(<UpdateProfileScreen />);
+    expect(
+      await screen.findByText('Your profile could not be loaded. Please try again.'),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(topPage().getByText('opener')).toBeInTheDocument());
+    expect(bodiesOf('edit_profile')).toEqual([]);
+  });
+
   it('an empty name shows "UserName can not be empty" and sends nothing', async () => {
     await openForm();
     fireEvent.click(topPage().getByRole('button', { name: 'Submit' }));

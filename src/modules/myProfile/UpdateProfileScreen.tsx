@@ -6,7 +6,7 @@ import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { loadProfileInfo } from '../../models/AccountRecords';
 import { useCloseSelf, useNavigator, usePageSignal } from '../../navigation/Navigator';
-import { showTopBanner } from '../../navigation/notify';
+import { showSnackBar, showTopBanner } from '../../navigation/notify';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { CARD_WIDTH, dropFocus } from '../login/AuthCard';
@@ -83,6 +83,9 @@ export function UpdateProfileScreen() {
   const typed = useRef(new Set<Field>());
   // The stored date of birth goes back unchanged, so that an edit keeps it.
   const dob = useRef('');
+  // Until the stored profile is in, a save would send empty fields over it.
+  const [prefilled, setPrefilled] = useState(false);
+  const [prefillFailed, setPrefillFailed] = useState(false);
 
   useEffect(() => {
     void (async () => {
@@ -91,8 +94,13 @@ export function UpdateProfileScreen() {
       if (signal.aborted) return;
       setEmail(stored);
       const info = await loadProfileInfo(await store.getStringValue('user_id'), { test: 'R', signal });
-      if (!info) return;
+      if (signal.aborted) return;
+      if (!info) {
+        setPrefillFailed(true);
+        return;
+      }
       dob.current = info.dob;
+      setPrefilled(true);
       setValues((v) => {
         const next = { ...v };
         for (const key of FROM_PROFILE) if (!typed.current.has(key)) next[key] = info[key];
@@ -100,6 +108,12 @@ export function UpdateProfileScreen() {
       });
     })();
   }, [signal]);
+
+  useEffect(() => {
+    if (!prefillFailed) return;
+    showSnackBar('Your profile could not be loaded. Please try again.');
+    close();
+  }, [prefillFailed, close]);
 
   const set = (field: Field) => (value: string) => {
     typed.current.add(field);
@@ -145,7 +159,7 @@ export function UpdateProfileScreen() {
   const _submit = (event?: FormEvent) => {
     event?.preventDefault();
     dropFocus();
-    if (busy) return;
+    if (busy || !prefilled) return;
     const error = _validateUserName(values.name);
     setNameError(error);
     if (error) return;
@@ -154,7 +168,7 @@ export function UpdateProfileScreen() {
   };
 
   return (
-    <ProgressHUD inAsyncCall={busy}>
+    <ProgressHUD inAsyncCall={busy || !prefilled}>
       <PageScaffold title="Edit Profile">
         <div
           style={{
