@@ -80,3 +80,10 @@ export async function saveTeamByService(page: Page, userId: string, matchId = '5
   expect(saved.responsecode).toBe('200');
   return saved.data.team_id;
 }
+
+/** Starts the app signed in and opens the My Matches tab. */
+export async function openMyMatches(page: Page, user: StoredUser = ARJUN): Promise<void> {
+  await signInWithStore(page, user);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'My Matches' }).click();
+}

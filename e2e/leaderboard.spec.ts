@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUrl, resetDemo, saveTeamByService, shot, signInWithStore, topPage } from './helpers';
+import { demoUrl, openMyMatches, resetDemo, saveTeamByService, shot, topPage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
@@ -8,9 +8,7 @@ test.beforeEach(async ({ page }) => {
 test('the live standing of a joined contest: teams, a team on the ground, prizes and player points', async ({
   page,
 }) => {
-  await signInWithStore(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'My Matches' }).click();
+  await openMyMatches(page);
   await topPage(page).getByRole('tab', { name: 'Live' }).click();
   await topPage(page).getByRole('button', { name: 'KOL vs MUM' }).click();
   await topPage(page).getByRole('button', { name: 'Small League' }).click();
@@ -77,9 +75,7 @@ test('before the start only the own team opens; another entry shows the not-star
   page,
 }) => {
   await joinHeadToHead(page);
-  await signInWithStore(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'My Matches' }).click();
+  await openMyMatches(page);
   await topPage(page).getByRole('button', { name: 'MUM vs CHE' }).click();
   await topPage(page).getByRole('button', { name: 'Head to Head' }).click();
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoUrl, resetDemo, saveTeamByService, shot, signInWithStore, topPage } from './helpers';
+import { demoUrl, openMyMatches, resetDemo, saveTeamByService, shot, topPage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
@@ -8,9 +8,7 @@ test.beforeEach(async ({ page }) => {
 test('the joined contests of a live match and of a completed one, each opening its leaderboard', async ({
   page,
 }) => {
-  await signInWithStore(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'My Matches' }).click();
+  await openMyMatches(page);
 
   await topPage(page).getByRole('tab', { name: 'Live' }).click();
   await topPage(page).getByRole('button', { name: 'KOL vs MUM' }).click();
@@ -55,9 +53,7 @@ test('the joined contests of an upcoming match, with the spots taken', async ({ 
   });
   expect(((await joined.json()) as { responsecode: string }).responsecode).toBe('200');
 
-  await signInWithStore(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'My Matches' }).click();
+  await openMyMatches(page);
   await topPage(page).getByRole('button', { name: 'MUM vs CHE' }).click();
   const upcoming = topPage(page);
   const mega = upcoming.getByRole('button', { name: 'Mega Contest' });
