@@ -8,6 +8,7 @@ import { answer, bodiesOf, server, useMockService } from '../../test/msw';
 import { renderPage, screen, topPage } from '../../test/renderPage';
 import { HomeScreen, MATCH_LIST_REPEAT_MS } from './HomeScreen';
 import { REDRAW_MS } from './MatchList';
+import { pullMouse } from '../../test/pull';
 
 vi.mock('../contests/ContestsScreen', () => ({
   ContestsScreen: (props: object) => <pre data-testid="contests">{JSON.stringify(props)}</pre>,
@@ -204,12 +205,7 @@ describe('HomeScreen repeats', () => {
     start();
     await card('H1 vs A1');
     answer('my_match_record', envelope({ fixtureMatch: [row('2', 3600_000)] }));
-    const area = document.querySelector<HTMLElement>('[data-top-page] .ptr__children')!;
-    const mouse = (type: string, pageY: number) => {
-      const event = new MouseEvent(type, { bubbles: true });
-      Object.defineProperty(event, 'pageY', { value: pageY });
-      act(() => void area.dispatchEvent(event));
-    };
+    const mouse = pullMouse();
     await act(async () => {});
     mouse('mousedown', 10);
     mouse('mousemove', 120);

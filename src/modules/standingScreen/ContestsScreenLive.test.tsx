@@ -6,6 +6,7 @@ import { answer, bodiesOf, success, useMockService } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
 import { ContestsScreenLive } from './ContestsScreenLive';
 import { LIVE_CONTESTS_REPEAT_MS } from './useJoinedContests';
+import { pullMouse } from '../../test/pull';
 
 vi.mock('./LeaderboardTeamScreenLive', () => ({
   LeaderboardTeamScreenLive: (props: object) => <pre data-testid="leaderboard">{JSON.stringify(props)}</pre>,
@@ -163,12 +164,7 @@ describe('the joined contests of a live match', () => {
     open();
     await topPage().findByRole('button', { name: 'Contest 1' });
     answer('my_join_contest_list_live', success([played('2', '50', '50')]));
-    const area = document.querySelector<HTMLElement>('[data-top-page] .ptr__children')!;
-    const mouse = (type: string, pageY: number) => {
-      const event = new MouseEvent(type, { bubbles: true });
-      Object.defineProperty(event, 'pageY', { value: pageY });
-      act(() => void area.dispatchEvent(event));
-    };
+    const mouse = pullMouse();
     mouse('mousedown', 10);
     mouse('mousemove', 200);
     mouse('mouseup', 200);

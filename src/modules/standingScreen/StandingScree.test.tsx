@@ -7,6 +7,7 @@ import { renderPage, topPage } from '../../test/renderPage';
 import { FOOTER_TEXTS } from '../../widgets/RefreshLoadList';
 import { resultsUrl } from './resultsService';
 import { StandingScree } from './StandingScree';
+import { pullMouse } from '../../test/pull';
 
 // The joined-contest pages show the texts they were opened with, in order.
 vi.mock('./ContestsScreenUpcoming', () => ({
@@ -181,12 +182,7 @@ describe('My Matches: Live', () => {
 
 /** A pull down on the top page's pull-to-refresh area. */
 async function pullDown() {
-  const area = document.querySelector<HTMLElement>('[data-top-page] .ptr__children')!;
-  const mouse = (type: string, pageY: number) => {
-    const event = new MouseEvent(type, { bubbles: true });
-    Object.defineProperty(event, 'pageY', { value: pageY });
-    act(() => void area.dispatchEvent(event));
-  };
+  const mouse = pullMouse();
   await act(async () => {});
   mouse('mousedown', 10);
   mouse('mousemove', 200);
