@@ -165,6 +165,10 @@ export interface OperationOptions {
   signal?: AbortSignal;
   /** False for bodies that carry a password: they never reach the log. */
   logBody?: boolean;
+  /** False for replies that carry document or bank numbers: neither they nor parse errors quoting them are logged. */
+  logReply?: boolean;
+  /** What a caught lost connection writes instead of "Socket Exception". */
+  socketLog?: string;
 }
 
 export type Failure = 'status' | 'test' | 'connection' | 'unreadable';
@@ -182,7 +186,7 @@ function messageOf(json: unknown): string {
 export function judgeReply(
   label: string,
   reply: HttpReply,
-  options: Pick<OperationOptions, 'test' | 'statusLog'>,
+  options: Pick<OperationOptions, 'test' | 'statusLog' | 'logReply'>,
 ): OperationResult {
   if (reply.status !== 200) {
     const text = statusLogText(options.statusLog ?? null, reply.status);
@@ -193,10 +197,11 @@ export function judgeReply(
   try {
     json = JSON.parse(reply.body);
   } catch (error) {
-    debugLog(label, 'reply is not JSON:', error);
+    if (options.logReply === false) debugLog(label, 'reply is not JSON');
+    else debugLog(label, 'reply is not JSON:', error);
     return { ok: false, failure: 'unreadable', status: reply.status, message: '' };
   }
-  debugLog(label, 'reply', reply.body);
+  if (options.logReply !== false) debugLog(label, 'reply', reply.body);
   const message = messageOf(json);
   if (!passes(options.test, reply.status, json)) {
     return { ok: false, failure: 'test', status: reply.status, json, message };
@@ -204,9 +209,13 @@ export function judgeReply(
   return { ok: true, status: reply.status, json, data: key(json, 'data'), message };
 }
 
-function failureOf(label: string, error: unknown, caught: boolean | undefined): OperationResult {
+function failureOf(
+  label: string,
+  error: unknown,
+  { caught, socketLog }: Pick<OperationOptions, 'caught' | 'socketLog'>,
+): OperationResult {
   if (error instanceof ConnectionLost) {
-    debugLog(caught ? 'Socket Exception' : `${label}: ${error.message}`);
+    debugLog(caught ? (socketLog ?? 'Socket Exception') : `${label}: ${error.message}`);
     return { ok: false, failure: 'connection', message: '' };
   }
   debugLog(label, error);
@@ -227,7 +236,7 @@ export async function callOperation(
   try {
     reply = await postOperation(operation, fields, options.signal);
   } catch (error) {
-    return failureOf(operation, error, options.caught);
+    return failureOf(operation, error, options);
   }
   return judgeReply(operation, reply, options);
 }
@@ -238,7 +247,7 @@ export async function callAddress(url: string, options: OperationOptions): Promi
   try {
     reply = await getAddress(url, options.signal);
   } catch (error) {
-    return failureOf(url, error, options.caught);
+    return failureOf(url, error, options);
   }
   return judgeReply(url, reply, options);
 }

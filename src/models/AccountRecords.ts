@@ -1,14 +1,7 @@
 // The three records of the signed-in user's account: the "data" objects of "my_account",
 // "view_profile" and "user_withdrow_information", each read by key from the decoded object, with
 // the loaders that post the one-key request {"user_id"}.
-import {
-  callOperation,
-  ConnectionLost,
-  passes,
-  postOperation,
-  statusLogText,
-  type OperationOptions,
-} from '../api/transport';
+import { callOperation, type OperationOptions } from '../api/transport';
 import { uploadUrl } from '../constance/settings';
 import { debugLog } from '../utils/debugLog';
 import { paiseFromAny, rupeesText } from '../utils/numbers';
@@ -164,32 +157,12 @@ export async function loadWithdrawalInfo(
   options: OperationOptions,
 ): Promise<WithdrawalInfo | undefined> {
   const op = 'user_withdrow_information';
-  debugLog(op, { user_id: userId });
-  let status: number;
-  let body: string;
-  try {
-    ({ status, body } = await postOperation(op, { user_id: userId }, options.signal));
-  } catch (error) {
-    debugLog(error instanceof ConnectionLost && options.caught ? 'Socket Exception' : `${op}: failed`);
+  const r = await callOperation(op, { user_id: userId }, { ...options, logReply: false });
+  if (!r.ok) {
+    if (r.failure === 'test') debugLog(op, 'refused', shownText(keyOf(r.json, 'responsecode')));
     return undefined;
   }
-  if (status !== 200) {
-    const text = statusLogText(options.statusLog ?? null, status);
-    if (text) debugLog(text);
-    return undefined;
-  }
-  let json: unknown;
-  try {
-    json = JSON.parse(body);
-  } catch {
-    debugLog(op, 'reply is not JSON');
-    return undefined;
-  }
-  if (!passes(options.test, status, json)) {
-    debugLog(op, 'refused', shownText(keyOf(json, 'responsecode')));
-    return undefined;
-  }
-  const info = readWithdrawalInfo(keyOf(json, 'data'));
+  const info = readWithdrawalInfo(r.data);
   debugLog(op, info ? 'details received' : 'no details stored');
   return info;
 }

@@ -1,12 +1,4 @@
-import {
-  ConnectionLost,
-  passes,
-  postOperation,
-  statusLogText,
-  type StatusLog,
-  type SuccessTest,
-} from '../../api/transport';
-import { keyOf, textOf } from '../../models/readers';
+import { callOperation, type StatusLog, type SuccessTest } from '../../api/transport';
 import { debugLog } from '../../utils/debugLog';
 
 export interface VerificationCallOptions {
@@ -32,26 +24,15 @@ export async function verificationCall(
   { test, socketLog, statusLog = null, signal }: VerificationCallOptions,
 ): Promise<VerificationResult> {
   debugLog(operation);
-  let status: number;
-  let body: string;
-  try {
-    ({ status, body } = await postOperation(operation, fields, signal));
-  } catch (error) {
-    debugLog(error instanceof ConnectionLost ? socketLog : `${operation}: ${String(error)}`);
-    return { ok: false };
-  }
-  if (status !== 200) {
-    const text = statusLogText(statusLog, status);
-    if (text) debugLog(text);
-    return { ok: false };
-  }
-  let json: unknown;
-  try {
-    json = JSON.parse(body);
-  } catch {
-    debugLog(operation, 'reply is not JSON');
-    return { ok: false };
-  }
-  if (!passes(test, status, json)) return { ok: false, refused: true };
-  return { ok: true, data: keyOf(json, 'data'), message: textOf(keyOf(json, 'message')) ?? '' };
+  const r = await callOperation(operation, fields, {
+    test,
+    statusLog,
+    signal,
+    caught: true,
+    socketLog,
+    logBody: false,
+    logReply: false,
+  });
+  if (!r.ok) return r.failure === 'test' ? { ok: false, refused: true } : { ok: false };
+  return { ok: true, data: r.data, message: r.message };
 }
