@@ -10,17 +10,28 @@ import {
   realFromText,
   testText,
 } from './readers';
+import { type Decimal, ZERO, decimalFromNumber, decimalFromText } from '../utils/decimal';
+
+/** A real read from a text, with its exact form (null when the text is not a finite decimal). */
+function exactReal(json: JsonObject, key: string): [number, Decimal | null] {
+  return [readRealFromText(json, key), decimalFromText(json[key] as string) ?? null];
+}
 
 /** "player_points", or the text form of "points" when that is missing or null. */
-function readPlayerPoints(json: JsonObject): number {
+function readPlayerPoints(json: JsonObject): [number, Decimal | null] {
   const own = json.player_points;
-  if (own !== undefined && own !== null) return readRealFromText(json, 'player_points');
+  if (own !== undefined && own !== null) return exactReal(json, 'player_points');
   const points = json.points;
-  const n =
-    typeof points === 'number' ? points : typeof points === 'string' ? realFromText(points) : undefined;
+  if (typeof points === 'number') return [points, decimalFromNumber(points) ?? null];
+  const n = typeof points === 'string' ? realFromText(points) : undefined;
   if (n === undefined)
     throw new ReadError(`"points": ${JSON.stringify(points) ?? 'missing'} is not a number`);
-  return n;
+  return [n, decimalFromText(points as string) ?? null];
+}
+
+/** The exact form of a real: as read (null when not a finite decimal), else the real's own. */
+function exactOf(exact: Decimal | null | undefined, value: number): Decimal | undefined {
+  return exact === undefined ? decimalFromNumber(value) : (exact ?? undefined);
 }
 
 /** One cricketer of a match, with the user's pick flags (flipped in place by the team engine). */
@@ -41,6 +52,13 @@ export class Players {
   /** The real side's short name; the side cap compares it without regard to case. */
   teamShortName = '';
   creditPoints = 0;
+  /**
+   * The exact forms of `creditPoints`, `playerPoints` and `gamechangerPoints` as the reply wrote
+   * them; null when the text is not a finite decimal, unset on a player not read from a reply.
+   */
+  creditExact: Decimal | null | undefined;
+  pointsExact: Decimal | null | undefined;
+  gamechangerExact: Decimal | null | undefined;
   playerTeamId = 0;
   playingStatus: 'true' | 'false' = 'true';
   playerPoints = 0;
@@ -74,16 +92,17 @@ export class Players {
     testText(json, 'bowling_style');
     testText(json, 'fielding_position');
     p.teamShortName = readTextOrEmpty(json, 'team_short_name');
-    p.creditPoints = readRealFromText(json, 'credit_points');
+    [p.creditPoints, p.creditExact] = exactReal(json, 'credit_points');
     testText(json, 'nationality');
     p.playerTeamId = readWholeFromText(json, 'teamid');
     p.matchid = readText(json, 'matchid');
     // Saved-team items carry "standing": true; the pool carries none, so its players start unflagged.
     const standing = readTruth(json, 'standing') === true;
     p.isViceCaptain = standing && json.is_vicecaptain !== '0';
-    p.playerPoints = readPlayerPoints(json);
+    [p.playerPoints, p.pointsExact] = readPlayerPoints(json);
     const gc = json.gamechanger_points;
-    p.gamechangerPoints = gc === undefined || gc === null ? 0 : readRealFromText(json, 'gamechanger_points');
+    [p.gamechangerPoints, p.gamechangerExact] =
+      gc === undefined || gc === null ? [0, ZERO] : exactReal(json, 'gamechanger_points');
     p.isCaptain = standing && json.is_captain !== '0';
     p.isGameChanger = standing && json.gc !== '0' && json.gc !== undefined && json.gc !== null;
     p.playingStatus = json.playing_status === '0' ? 'false' : 'true';
@@ -92,6 +111,21 @@ export class Players {
     p.playerDesignation = readText(json, 'player_desigination');
     p.teamNumber = readText(json, 'team_number');
     return p;
+  }
+
+  /** The cost in credits, exact; undefined when it is not a finite decimal. */
+  exactCredits(): Decimal | undefined {
+    return exactOf(this.creditExact, this.creditPoints);
+  }
+
+  /** The points, exact; undefined when they are not a finite decimal. */
+  exactPoints(): Decimal | undefined {
+    return exactOf(this.pointsExact, this.playerPoints);
+  }
+
+  /** The game-changer points, exact; undefined when they are not a finite decimal. */
+  exactGamechangerPoints(): Decimal | undefined {
+    return exactOf(this.gamechangerExact, this.gamechangerPoints);
   }
 
   /** The form in which "save_team" names a picked player. */

@@ -1,5 +1,6 @@
 // Strict readers of decoded replies. Reading a key of a non-object never throws; Number() and
 // parseFloat are never used on service values (they accept "" and trailing junk).
+import { scanDecimal } from '../utils/decimal';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -43,17 +44,15 @@ export function wholeFromText(value: unknown): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-const REAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-const SPECIAL = /^\s*[+-]?(NaN|Infinity)\s*$/;
-
 /** A real number written as text, as a standard double parser reads it (blanks around allowed, NaN, Infinity). */
 export function realFromText(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;
-  if (REAL.test(value)) return Number(value.trim());
-  if (SPECIAL.test(value)) {
-    const t = value.trim();
-    return t.endsWith('NaN') ? NaN : t.startsWith('-') ? -Infinity : Infinity;
-  }
+  const parts = scanDecimal(value);
+  if (parts) return Number(parts.trimmed);
+  const t = value.trim();
+  const unsigned = t[0] === '+' || t[0] === '-' ? t.slice(1) : t;
+  if (unsigned === 'NaN') return NaN;
+  if (unsigned === 'Infinity') return t[0] === '-' ? -Infinity : Infinity;
   return undefined;
 }
 

@@ -79,6 +79,26 @@ describe('CreateTeamScreen', () => {
     expect(await topPage().findByText('Choose your Captain, Vice Captain')).toBeInTheDocument();
   });
 
+  it('refuses a player who costs 8.604 with 8.60 left, and takes one who costs 8.600', async () => {
+    const costs: Record<string, string> = { '117': '13.4', '118': '8.604', '119': '8.600' };
+    answer(
+      'team_list',
+      ok(poolItems().map((p) => ({ ...p, credit_points: costs[p.playerid] ?? p.credit_points }))),
+    );
+    open();
+    await loaded();
+    pick(ELEVEN.slice(0, 10));
+    await waitFor(() => expect(topPage().getByLabelText('Credits left')).toHaveTextContent(/^8\.6$/));
+    expect(row('B. Player4')).toHaveAccessibleName('B. Player4, 8.604 credits');
+    pick(['118']);
+    await waitFor(() => expect(hint()).toHaveTextContent('Not enough creadits to pick this player.'));
+    expect(row('B. Player4')).toHaveAttribute('aria-pressed', 'false');
+    expect(topPage().getByLabelText('Credits left')).toHaveTextContent(/^8\.6$/);
+    pick(['119']);
+    await waitFor(() => expect(topPage().getByLabelText('Credits left')).toHaveTextContent(/^0\.0$/));
+    expect(continueButton()).toHaveAttribute('aria-disabled', 'false');
+  });
+
   it.each([
     ['a twelfth player', ELEVEN, '103', '11 players selected, tap continue.'],
     [

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { Players } from '../../models/Players';
-import { oneDecimal } from '../../utils/numbers';
+import { realText } from '../../utils/numbers';
 import { AvatarImage } from '../../widgets/AvatarImage';
 import './createTeam.css';
 
@@ -50,7 +50,7 @@ export const PlayerslistUI = memo(function PlayerslistUI({
         type="button"
         className="ct-row-body"
         aria-pressed={isSelected}
-        aria-label={`${label}, ${oneDecimal(player.creditPoints)} credits`}
+        aria-label={`${label}, ${realText(player.exactCredits(), player.creditPoints)} credits`}
         onClick={() => onTap(player)}
       >
         <RowTexts player={player} label={label} />
@@ -102,10 +102,10 @@ const RowTexts = memo(function RowTexts({ player, label }: { player: Players; la
         )}
       </span>
       <span className="ct-secondary" style={{ width: 100, fontSize: 12, textAlign: 'center' }}>
-        {oneDecimal(player.playerPoints)}
+        {realText(player.exactPoints(), player.playerPoints)}
       </span>
       <span style={{ width: 40, fontSize: 12, fontWeight: 700, textAlign: 'center' }}>
-        {oneDecimal(player.creditPoints)}
+        {realText(player.exactCredits(), player.creditPoints)}
       </span>
     </>
   );

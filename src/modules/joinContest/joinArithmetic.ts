@@ -1,5 +1,5 @@
 // The join confirmation's figures and the prize total, in whole paise.
-import { realFromText } from '../../models/readers';
+import { decimalFromText, roundedUnits, sumDecimals } from '../../utils/decimal';
 import { oneDecimal, paiseFromAny, paiseFromText, rupeesText } from '../../utils/numbers';
 
 export interface JoinFigures {
@@ -11,20 +11,11 @@ export interface JoinFigures {
   toPayPaise: number;
 }
 
-/** A decimal text as an exact fraction digits / 10^scale ("12.5" → 125 / 10); undefined otherwise. */
-function decimalFraction(text: string): { digits: bigint; scale: number } | undefined {
-  const m = /^\s*([+-]?)(\d+)(?:\.(\d*))?\s*$/.exec(text) ?? /^\s*([+-]?)()\.(\d+)\s*$/.exec(text);
-  if (!m) return undefined;
-  const frac = m[3] ?? '';
-  const digits = BigInt(`${m[2] || '0'}${frac}`);
-  return { digits: m[1] === '-' ? -digits : digits, scale: frac.length };
-}
-
 /** paise × per cent / 100, rounded half up to whole paise. */
 export function shareOf(paise: number, percentText: string | undefined): number {
-  const percent = percentText === undefined ? undefined : decimalFraction(percentText);
+  const percent = percentText === undefined ? undefined : decimalFromText(percentText);
   if (!percent) return 0;
-  const numerator = BigInt(paise) * percent.digits;
+  const numerator = BigInt(paise) * percent.units;
   const denominator = 100n * 10n ** BigInt(percent.scale);
   // Half up: floor((2n + d) / 2d), with floor division for negatives.
   const twice = 2n * numerator + denominator;
@@ -64,18 +55,11 @@ export function joinTexts(f: JoinFigures): { entry: string; usableBonus: string;
   };
 }
 
-/** One prize in paise: a text holding a finite decimal number; anything else adds nothing. */
-function prizePaise(price: unknown): number {
-  if (typeof price !== 'string') return 0;
-  const exact = paiseFromText(price);
-  if (exact !== undefined) return exact;
-  const real = realFromText(price);
-  return real !== undefined && Number.isFinite(real) ? Math.round(real * 100) : 0;
-}
-
-/** The prize total in whole rupees, halves rounded away from zero. */
-export function prizeTotal(prices: unknown[]): number {
-  const paise = prices.reduce<number>((sum, p) => sum + prizePaise(p), 0);
-  const rupees = Math.floor((Math.abs(paise) + 50) / 100);
-  return paise < 0 ? 0 - rupees : rupees;
+/**
+ * The prize total in whole rupees, halves rounded away from zero: the exact sum of the prices sent as
+ * decimal texts (a bare number or a text that is not a finite decimal adds nothing).
+ */
+export function prizeTotal(prices: readonly unknown[]): number {
+  const exact = sumDecimals(prices.map((p) => (typeof p === 'string' ? decimalFromText(p) : undefined)));
+  return Number(roundedUnits(exact, 0));
 }

@@ -49,6 +49,9 @@ describe('the total of a row', () => {
     [{ total_points: '12.5', fielding_points: '4', bolling_points: '0' }, '16.5'],
     [{ total_points: '0.1', fielding_points: '0.2', bolling_points: '0' }, '0.3'],
     [{ total_points: '7', fielding_points: 'x', bolling_points: undefined }, '7.0'],
+    [{ total_points: '0.333', fielding_points: '0.333', bolling_points: '0.334' }, '1.0'],
+    [{ total_points: '.5', fielding_points: '1e1', bolling_points: '-0.25' }, '10.25'],
+    [{ total_points: '0.125', fielding_points: 'NaN', bolling_points: 'Infinity' }, '0.125'],
   ])('%j gives %s', (values, text) => {
     expect(rowTotalText(row(values))).toBe(text);
   });
@@ -73,6 +76,16 @@ describe('the player points of a match', () => {
     expect(topPage().getByText('Mumbai Mavericks - BAT')).toBeInTheDocument();
     await userEvent.click(topPage().getByRole('button', { name: 'Point System' }));
     expect(await topPage().findByText('Points System page')).toBeInTheDocument();
+  });
+
+  it('adds the points of a row exactly', async () => {
+    const thirds = { total_points: '0.333', fielding_points: '0.333', bolling_points: '0.334' };
+    answer('playing_stat', success([row(thirds)]));
+    open();
+    const [card] = await topPage().findAllByTestId('player-stat');
+    expect(card).toHaveTextContent('MUMAarav MehraBAT1.0');
+    await userEvent.click(card!);
+    expect(await topPage().findByTestId('detail-point')).toHaveTextContent('1.0');
   });
 
   it('keeps the spinner after a failure until a repeat succeeds, and stops repeating once gone', async () => {

@@ -1,6 +1,6 @@
 // The rows of "playing_stat" and the figures a row shows. No React here.
-import { keyOf, realFromAny, shownText } from '../../models/readers';
-import { oneDecimal, sumExact } from '../../utils/numbers';
+import { keyOf, shownText } from '../../models/readers';
+import { decimalFromAny, decimalText, sumDecimals } from '../../utils/decimal';
 
 /** Keys of a row whose values the detail page shows, in the detail page's order. */
 export const DETAIL_KEYS = [
@@ -27,11 +27,9 @@ export function valueOrZero(row: unknown, key: string): string {
 
 /**
  * A row's total: batting (with playing eleven), fielding and bowling points added exactly; a value
- * that is missing or not a number counts as 0.
+ * that is missing or not a finite decimal counts as 0.
  */
 export function rowTotalText(row: unknown): string {
-  const parts = ['total_points', 'fielding_points', 'bolling_points'].map(
-    (k) => realFromAny(keyOf(row, k)) ?? 0,
-  );
-  return oneDecimal(sumExact(parts.map((v) => (Number.isFinite(v) ? v : 0))));
+  const keys = ['total_points', 'fielding_points', 'bolling_points'];
+  return decimalText(sumDecimals(keys.map((k) => decimalFromAny(keyOf(row, k)))));
 }

@@ -9,7 +9,7 @@ import { renderPage, screen, topPage } from '../../test/renderPage';
 import { LIVE_REPEAT_MS } from './ContestLeaderboard';
 import { entry, teamPlayer } from './leaderboardFixtures';
 import { LeaderboardTeamScreenLive } from './LeaderboardTeamScreenLive';
-import { totalWinningsPaise, wholeRupeesText } from './prizeTotal';
+import { totalWinningsText } from './prizeTotal';
 import { readPrizeRows } from '../joinContest/PrizeRow';
 
 vi.mock('../../TeampreviewLive/LiveTeamPreview', () => ({
@@ -93,7 +93,7 @@ describe('the Total Winnings figure', () => {
     ],
   ])('of %j is %s', (rows, text) => {
     const prizes = readPrizeRows(rows.map(([rank, price]) => ({ rank, price })));
-    expect(wholeRupeesText(totalWinningsPaise(prizes))).toBe(text);
+    expect(totalWinningsText(prizes)).toBe(text);
   });
 });
 

@@ -25,7 +25,7 @@ import { PlayerState } from '../result/PlayerState';
 import { JoinedContestsTitle, type LeaderboardTeamScreenProps } from './LeaderboardTeamScreen';
 import { MatchHadder, type HeaderScores } from './MatchHadder';
 import { requestLiveScore } from './liveScore';
-import { totalWinningsPaise, wholeRupeesText } from './prizeTotal';
+import { totalWinningsText } from './prizeTotal';
 import { useOpenTeam } from './useOpenTeam';
 
 const LiveTeamPreview = lazyPage<LiveTeamPreviewProps>(
@@ -247,7 +247,7 @@ function WinningList({ prizes }: { prizes: PrizeRow[] }) {
       <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 15, py: 1 }}>
         <span>Total Winnings</span>
         <span style={{ color: GREY }} data-testid="total-winnings">
-          {`₹ ${wholeRupeesText(totalWinningsPaise(prizes))}`}
+          {`₹ ${totalWinningsText(prizes)}`}
         </span>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', color: GREY, fontSize: 13, pb: 1 }}>

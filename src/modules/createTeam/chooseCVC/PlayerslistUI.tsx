@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useEffect, useRef } from 'react';
 import { AllCoustomTheme, isLight } from '../../../constance/theme';
 import type { Players } from '../../../models/Players';
-import { oneDecimal } from '../../../utils/numbers';
+import { realText } from '../../../utils/numbers';
 import { AvatarImage } from '../../../widgets/AvatarImage';
 import { getFullNameType } from '../engine';
 
@@ -114,7 +114,7 @@ export const PlayerslistUI = memo(function PlayerslistUI({
           </span>
         </div>
         <span style={{ width: 44, textAlign: 'center', fontSize: 13, fontWeight: 700 }}>
-          {oneDecimal(player.creditPoints)}
+          {realText(player.exactCredits(), player.creditPoints)}
         </span>
         <span className="cvc-rule" />
         {toggle('C', isCaptain, () => onCaptain(player))}

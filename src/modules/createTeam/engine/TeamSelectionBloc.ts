@@ -1,6 +1,6 @@
 import { Bloc } from '../../../bloc/Bloc';
 import type { Players } from '../../../models/Players';
-import { compareReal } from './credits';
+import { compareCredits } from './credits';
 import {
   MAX_FROM_ONE_SIDE,
   ROLE_ORDER,
@@ -76,8 +76,8 @@ export class TeamSelectionBloc extends Bloc<TeamSelectionBlocEvent, TeamSelectio
       if (role) groups[role].push(p);
     }
     const order = cheapestFirst
-      ? (a: Players, b: Players) => compareReal(a.creditPoints, b.creditPoints)
-      : (a: Players, b: Players) => compareReal(b.creditPoints, a.creditPoints);
+      ? (a: Players, b: Players) => compareCredits(a, b)
+      : (a: Players, b: Players) => compareCredits(b, a);
     // Array.prototype.sort is stable: equal credits keep their order.
     return ROLE_ORDER.flatMap((role) => groups[role].sort(order));
   }

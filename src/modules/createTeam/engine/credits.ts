@@ -1,7 +1,15 @@
-// Exact credit arithmetic (whole hundredths) and the credit order of players.
+// Exact credit arithmetic (decimals as the service wrote them) and the credit order of players.
 import type { Players } from '../../../models/Players';
-import { fromHundredths, oneDecimal, toHundredths } from '../../../utils/numbers';
-import { BUDGET_HUNDREDTHS } from './types';
+import {
+  type Decimal,
+  addDecimal,
+  compareDecimal,
+  decimalText,
+  subtractDecimal,
+  sumDecimals,
+} from '../../../utils/decimal';
+import { oneDecimal } from '../../../utils/numbers';
+import { BUDGET } from './types';
 
 /**
  * Total order of reals: -0 below 0, NaN above every number and equal to itself.
@@ -21,48 +29,46 @@ export function compareReal(a: number, b: number): number {
   return an === bn ? 0 : an ? 1 : -1;
 }
 
+/** Cheapest first: exact where both costs are decimals (and differ), else the order of reals. */
+export function compareCredits(a: Players, b: Players): number {
+  const x = a.exactCredits();
+  const y = b.exactCredits();
+  const exact = x !== undefined && y !== undefined ? compareDecimal(x, y) : 0;
+  return exact !== 0 ? exact : compareReal(a.creditPoints, b.creditPoints);
+}
+
 /** The credit comparator: sorting with it puts the highest credits first. */
 export function creditComparator(a: Players, b: Players): number {
-  return compareReal(b.creditPoints, a.creditPoints);
+  return compareCredits(b, a);
 }
 
-/** A player's cost in whole hundredths; undefined when it is not a finite number (never pickable). */
-export function creditHundredths(player: Players): number | undefined {
-  return toHundredths(player.creditPoints);
+/** Credits used by the selected players (a cost that is not a finite decimal adds nothing). */
+export function creditsUsed(players: readonly Players[]): Decimal {
+  return sumDecimals(players.filter((p) => p.isSelected).map((p) => p.exactCredits()));
 }
 
-/** Credits used by the selected players, in hundredths (an unreadable cost adds nothing). */
-export function creditsUsedHundredths(players: readonly Players[]): number {
-  let used = 0;
-  for (const p of players) if (p.isSelected) used += creditHundredths(p) ?? 0;
-  return used;
+/** Credits left of the budget. */
+export function creditsLeft(players: readonly Players[]): Decimal {
+  return subtractDecimal(BUDGET, creditsUsed(players));
 }
 
-/** Credits left of the budget, in hundredths. */
-export function creditsLeftHundredths(players: readonly Players[]): number {
-  return BUDGET_HUNDREDTHS - creditsUsedHundredths(players);
+/** Whether a cost fits in what is left: exact, so 4.5 fits in exactly 4.5 left and 8.604 not in 8.60. */
+export function fitsCredits(player: Players, left: Decimal): boolean {
+  const cost = player.exactCredits();
+  return cost !== undefined && compareDecimal(cost, left) <= 0;
 }
 
-/** Whether a cost fits in what is left: exact, so 4.5 fits in exactly 4.5 left. */
-export function fitsCredits(player: Players, leftHundredths: number): boolean {
-  const cost = creditHundredths(player);
-  return cost !== undefined && cost <= leftHundredths;
-}
-
-/** Hundredths on screen: 450 → "4.5", 9000 → "90.0". */
-export function hundredthsText(hundredths: number): string {
-  return oneDecimal(fromHundredths(hundredths));
-}
-
-/** Credits left on screen ("Credits Left"), exact. */
+/** Credits left on screen ("Credits Left"), exact: "4.5", "0.0". */
 export function creditsLeftText(players: readonly Players[]): string {
-  return hundredthsText(creditsLeftHundredths(players));
+  return decimalText(creditsLeft(players));
 }
 
-/** Sum of reals on screen, exact to hundredths: points plus game-changer points. */
-export function sumText(a: number, b: number): string {
-  const ha = toHundredths(a);
-  const hb = toHundredths(b);
-  if (ha === undefined || hb === undefined) return oneDecimal(a + b);
-  return hundredthsText(ha + hb);
+/** A player's points plus game-changer points on screen, exact ("0.125", "54.5"). */
+export function pointsWithGameChangerText(player: Players): string {
+  const points = player.exactPoints();
+  const extra = player.exactGamechangerPoints();
+  if (points === undefined || extra === undefined) {
+    return oneDecimal(player.playerPoints + player.gamechangerPoints);
+  }
+  return decimalText(addDecimal(points, extra));
 }

@@ -1,5 +1,7 @@
+import { assert, integer, property, tuple } from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Players } from '../../../models/Players';
+import { decimalFromText, decimalText } from '../../../utils/decimal';
 import {
   AnimationType,
   TabTextType,
@@ -143,6 +145,32 @@ describe('refused picks and their warning on each tab', () => {
     const r = await refusedTap(ten(), player('BOWL', 'A', 5));
     expect(r.type).toBe(AnimationType.isCredits);
     expect(r.texts[0]).toBe('Not enough creadits to pick this player.');
+  });
+
+  it('takes the eleventh player exactly when the cost is at most what is left', () => {
+    const text = (units: number) => decimalText(decimalFromText(`${units}e-4`)!);
+    // Ten players leave `left` (up to 10 credits, four decimals); the eleventh costs left + delta.
+    const cases = tuple(integer({ min: 0, max: 100_000 }), integer({ min: -60, max: 60 }));
+    assert(
+      property(cases, ([left, delta]) => {
+        const texts = [...Array.from({ length: 9 }, () => '9'), text(190_000 - left), text(left + delta)];
+        const pool = texts.map((credits, i) =>
+          Players.fromJson({
+            playerid: String(i + 1),
+            teamid: '1',
+            short_term: ['WK', 'BAT', 'AR', 'BOWL'][i % 4],
+            team_short_name: i % 2 ? 'A' : 'B',
+            credit_points: credits,
+            player_points: '0',
+          }),
+        );
+        const { sel, tap } = holders(pool);
+        for (const p of pool.slice(0, 10)) expect(tapPlayer(sel, tap, p)).toBe(true);
+        expect(creditsLeftText(sel.allPlayerList)).toBe(text(left));
+        expect(tapPlayer(sel, tap, pool[10]!)).toBe(delta <= 0);
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it.each([NaN, Infinity])('never lets in a player whose credits read %s', (credits) => {

@@ -14,8 +14,8 @@
  * - `isPlayerAvailable(selection, player)` / `pickContext(list)` + `isAvailableIn(ctx, player)` (one
  *   context per redraw for a whole list), `tapPlayer(selection, tap, player)` (toggle or warn; true when
  *   toggled), `warnRefusedPick`, `getValideTxt(tab, animationType, selection)`.
- * - Credits in exact hundredths: `creditsLeftHundredths`, `creditsLeftText` ("Credits Left"),
- *   `hundredthsText`, `fitsCredits`, `sumText`; `creditComparator` (highest first), `compareReal`.
+ * - Credits as exact decimals: `creditsLeft`, `creditsLeftText` ("Credits Left"), `fitsCredits`,
+ *   `pointsWithGameChangerText`; `creditComparator` (highest first), `compareCredits`, `compareReal`.
  */
 export * from './types';
 export * from './credits';

@@ -1,13 +1,14 @@
 // The pick rules that the builder's rows, the player profile and the hint line apply. No React here.
 import type { Players } from '../../../models/Players';
-import { creditsLeftHundredths, fitsCredits } from './credits';
+import type { Decimal } from '../../../utils/decimal';
+import { creditsLeft, fitsCredits } from './credits';
 import { type TeamSelectionBloc, minErrorRoles, roleOf, sideOf } from './TeamSelectionBloc';
 import type { TeamTapBloc } from './TeamTapBloc';
 import { AnimationType, MAX_FROM_ONE_SIDE, ROLE_TABLE, TEAM_SIZE, TabTextType } from './types';
 
 /** What every pick decision of one moment reads, computed once over the pool. */
 export interface PickContext {
-  leftHundredths: number;
+  left: Decimal;
   selectedCount: number;
   roleCounts: Record<TabTextType, number>;
   /** Selected players per side (short name in lower case). */
@@ -31,7 +32,7 @@ export function pickContext(players: readonly Players[]): PickContext {
   }
   const roles = minErrorRoles(roleCounts, selectedCount);
   return {
-    leftHundredths: creditsLeftHundredths(players),
+    left: creditsLeft(players),
     selectedCount,
     roleCounts,
     sideCounts,
@@ -61,7 +62,7 @@ export function isAvailableIn(ctx: PickContext, player: Players): boolean {
   if (player.isSelected) return true;
   const role = roleOf(player);
   return !(
-    !fitsCredits(player, ctx.leftHundredths) ||
+    !fitsCredits(player, ctx.left) ||
     sideFull(ctx, player) ||
     ctx.selectedCount >= TEAM_SIZE ||
     roleFull(ctx, role) ||
@@ -87,7 +88,7 @@ export function refusedPickWarnings(ctx: PickContext, player: Players): Animatio
     if (full) out.push(AnimationType.isMinimum);
   }
   if (sideFull(ctx, player)) out.push(AnimationType.isNine);
-  if (!fitsCredits(player, ctx.leftHundredths)) out.push(AnimationType.isCredits);
+  if (!fitsCredits(player, ctx.left)) out.push(AnimationType.isCredits);
   if (ctx.selectedCount >= TEAM_SIZE) out.push(AnimationType.isFull);
   return out;
 }

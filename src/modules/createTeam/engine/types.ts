@@ -1,3 +1,4 @@
+import type { Decimal } from '../../../utils/decimal';
 // Enumerations of the team builder and the role table of the composition rules.
 
 /** The playing roles, in role order. */
@@ -62,8 +63,8 @@ export const ROLE_TABLE: Readonly<Record<TabTextType, RoleLimits>> = {
 
 export const TEAM_SIZE = 11;
 export const MAX_FROM_ONE_SIDE = 9;
-/** The budget, 100 credits, in hundredths. */
-export const BUDGET_HUNDREDTHS = 10_000;
+/** The budget, 100 credits. */
+export const BUDGET: Decimal = { units: 100n, scale: 0 };
 
 const BY_CODE: ReadonlyMap<string, TabTextType> = new Map(ROLE_ORDER.map((t) => [ROLE_TABLE[t].code, t]));
 

@@ -57,4 +57,19 @@ describe('points line', () => {
   it('writes 0 as 0.0', () => {
     expect(pointsLine(new Players(), false)).toBe('0.0  Pts');
   });
+  it.each([
+    ['0.125', '0', '0.125 Pts'],
+    ['0.333', '0.667', '1.0 Pts'],
+    ['.5', '1e1', '10.5 Pts'],
+    ['0.1234567890123456789', '0', '0.1234567890123456789 Pts'],
+  ])('adds %s and %s exactly as the reply wrote them', (points, extra, text) => {
+    const read = Players.fromJson({
+      playerid: '1',
+      teamid: '1',
+      credit_points: '9',
+      player_points: points,
+      gamechanger_points: extra,
+    });
+    expect(pointsLine(read, true)).toBe(text);
+  });
 });

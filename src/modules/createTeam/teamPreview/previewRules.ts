@@ -1,7 +1,7 @@
 // Rules of the team on the ground picture, shared with the live team view. No React here.
 import type { Players } from '../../../models/Players';
-import { oneDecimal } from '../../../utils/numbers';
-import { creditComparator, sumText } from '../engine/credits';
+import { realText } from '../../../utils/numbers';
+import { creditComparator, pointsWithGameChangerText } from '../engine/credits';
 import { ROLE_ORDER, TabTextType, getTypeTextEnum } from '../engine/types';
 
 /** How many items of the list equal the value; 0 for an absent or empty list. */
@@ -48,8 +48,8 @@ export function previewRows(players: readonly Players[]): PreviewRows {
 /** The points line: with game-changer points "12.5 Pts", without "12.5  Pts" (two blanks). */
 export function pointsLine(player: Players, addGameChangerPoints: boolean): string {
   return addGameChangerPoints
-    ? `${sumText(player.playerPoints, player.gamechangerPoints)} Pts`
-    : `${oneDecimal(player.playerPoints)}  Pts`;
+    ? `${pointsWithGameChangerText(player)} Pts`
+    : `${realText(player.exactPoints(), player.playerPoints)}  Pts`;
 }
 
 /** Screens wider than 360 logical pixels. */
