@@ -1,3 +1,4 @@
+import { assert, bigInt, double, integer, property } from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Players } from '../models/Players';
 import { realFromText } from '../models/readers';
@@ -70,6 +71,27 @@ describe('reading decimal texts as written', () => {
     expect(decimalText(decimalFromAny(1e21)!)).toBe('1000000000000000000000.0');
     expect(decimalText(decimalFromAny('4.5')!)).toBe('4.5');
     for (const v of [NaN, Infinity, null, true, [], {}]) expect(decimalFromAny(v)).toBeUndefined();
+  });
+});
+
+describe('written forms read back', () => {
+  it('a double in its shortest form reads back as the same double', () => {
+    assert(
+      property(double({ noNaN: true, noDefaultInfinity: true }), (d) => {
+        expect(Number(decimalText(decimalFromAny(d)!))).toBe(d === 0 ? 0 : d);
+      }),
+    );
+  });
+
+  it('any decimal reads back from its shortest form, and sums of them are exact', () => {
+    assert(
+      property(bigInt(), integer({ min: 0, max: 40 }), bigInt(), (units, scale, other) => {
+        const d = read(`${units}e-${scale}`);
+        expect(compareDecimal(read(decimalText(d)), d)).toBe(0);
+        const e = read(`${other}e-${scale}`);
+        expect(compareDecimal(sumDecimals([d, e]), read(`${units + other}e-${scale}`))).toBe(0);
+      }),
+    );
   });
 });
 

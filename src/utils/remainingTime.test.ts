@@ -20,9 +20,15 @@ describe('remainingTime', () => {
     ['59 minutes 59 seconds', 59 * M + 59 * S, '59m 59s'],
     ['59 minutes 59.9 seconds (truncated)', 59 * M + 59 * S + 900, '59m 59s'],
     ['now', 0, '0m 0s'],
-    ['thirty minutes past the start', -30 * M, '30m 0s'],
-    ['ten seconds past the start', -10 * S, '0m 50s'],
-    ['two hours past the start', -2 * H - 15 * S, '0m 45s'],
+    ['under a second ahead', 999, '0m 0s'],
+    ['a second ahead', S, '0m 1s'],
+    // A start already past never wraps into a new countdown.
+    ['a moment past the start', -1, '0m 0s'],
+    ['ten seconds past the start', -10 * S, '0m 0s'],
+    ['90 seconds past the start', -90 * S, '0m 0s'],
+    ['thirty minutes past the start', -30 * M, '0m 0s'],
+    ['two hours past the start', -2 * H - 15 * S, '0m 0s'],
+    ['three days past the start', -77 * H, '0m 0s'],
   ])('%s', (_name, ms, text) => {
     expect(remainingTime(at(ms), now)).toBe(text);
   });

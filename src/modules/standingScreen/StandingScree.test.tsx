@@ -101,6 +101,20 @@ describe('My Matches: Upcoming', () => {
     ]);
   });
 
+  it('shows a start that has passed as 0m 0s, never as a new countdown', async () => {
+    const times = [-90, '-90', -3 * 3600, 90];
+    answer('mymatch_record', success(times.map((time) => row({ time }))));
+    open();
+    await topPage().findAllByRole('button', { name: 'MUM vs CHE' });
+    const cards = topPage().getAllByRole('button', { name: 'MUM vs CHE' });
+    expect(cards.map((c) => /MUM(.*)CHE/.exec(c.textContent ?? '')?.[1])).toEqual([
+      '0m 0s',
+      '0m 0s',
+      '0m 0s',
+      '1m 30s',
+    ]);
+  });
+
   it.each([
     [
       'a "responsecode" other than 200',
