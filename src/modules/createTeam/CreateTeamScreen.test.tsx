@@ -186,6 +186,20 @@ describe('CreateTeamScreen', () => {
     );
   });
 
+  it('takes the marks from the saved team names when the saved players carry no mark keys', async () => {
+    answer('team_list', ok(poolItems()));
+    const saved = ELEVEN.map((id) =>
+      Players.fromJson({ ...poolItems().find((p) => p.playerid === id), standing: true }),
+    );
+    const team = TeamData.fromJson({ id: '7001', captain: 'bat player 2', vicecaptain: 'AR Player 1' });
+    open({ createTeamType: CreateTeamType.editTeam, fromJoin: true, teamData: team, playerList: saved });
+    await loaded();
+    const pool = teamSelectionBloc.allPlayerList;
+    expect(pool.filter((p) => p.isSelected)).toHaveLength(11);
+    expect(pool.filter((p) => p.isCaptain).map((p) => p.playerId)).toEqual([105]);
+    expect(pool.filter((p) => p.isViceCaptain).map((p) => p.playerId)).toEqual([111]);
+  });
+
   it.each([
     [
       'another "responsecode"',

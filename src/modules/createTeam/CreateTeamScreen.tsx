@@ -107,7 +107,7 @@ export function CreateTeamScreen(props: CreateTeamScreenProps) {
       if (createTeamType === CreateTeamType.createTeam) {
         selection.onListChanges(pool);
       } else if (teamData) {
-        if (createTeamType === CreateTeamType.editTeam) preselectEdit(pool, playerList ?? []);
+        if (createTeamType === CreateTeamType.editTeam) preselectEdit(pool, playerList ?? [], teamData);
         else preselectCopy(pool, teamData);
         setCaptainId(pool.find((p) => p.isCaptain)?.playerId.toString());
         setViceCaptainId(pool.find((p) => p.isViceCaptain)?.playerId.toString());

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Players } from '../../models/Players';
+import { TeamData } from '../../models/TeamData';
 import { headerCounts } from './headerCounts';
 import { clearUnpickedMarks, preselectEdit } from './preselect';
 import { poolItems } from './teamFixtures';
@@ -42,7 +43,7 @@ describe('headerCounts', () => {
 
 describe('preselectEdit', () => {
   const pool = () => poolItems().map((item) => Players.fromJson(item));
-  const saved = (marks: Record<string, string[]>) =>
+  const saved = (marks: Record<string, (string | undefined)[]>) =>
     Object.entries(marks).map(([id, [c, vc]]) =>
       Players.fromJson({
         ...(poolItems().find((p) => p.playerid === id) ?? {
@@ -62,37 +63,60 @@ describe('preselectEdit', () => {
     vices: players.filter((p) => p.isViceCaptain).map((p) => p.playerId),
   });
 
-  it.each([
+  // Without a mark key a saved player reads as marked.
+  const none = undefined;
+  it.each<[string, Record<string, (string | undefined)[]>, string[], ReturnType<typeof flags>]>([
     [
-      'picks by id and marks by the saved marks',
+      'picks by id and marks by the saved marks, one of each',
       { '101': ['0', '0'], '104': ['1', '0'], '111': ['0', '1'] },
+      ['WK Player 1', 'WK Player 1'],
       { picked: [101, 104, 111], captains: [104], vices: [111] },
     ],
     [
-      'a saved player marked both ways is captain only',
-      // A missing "is_vicecaptain" reads as marked.
-      { '104': ['1', ''], '111': ['0', '1'] },
+      'a reply without the mark keys: the names of the saved team, in any case, even for a player not saved',
+      { '101': [none, none], '111': [none, none] },
+      ['BAT Player 1', 'ar PLAYER 1'],
+      { picked: [101, 104, 111], captains: [104], vices: [111] },
+    ],
+    [
+      'two saved vice-captains: the name decides that mark only',
+      { '104': ['1', none], '111': ['0', '1'] },
+      ['WK Player 1', 'AR Player 1'],
       { picked: [104, 111], captains: [104], vices: [111] },
     ],
     [
-      'two saved captains give one',
+      'two saved captains: the name decides',
       { '104': ['1', '0'], '105': ['1', '0'], '111': ['0', '1'] },
-      { picked: [104, 105, 111], captains: [104], vices: [111] },
+      ['BAT Player 2', 'WK Player 1'],
+      { picked: [104, 105, 111], captains: [105], vices: [111] },
+    ],
+    [
+      'one saved player marked both ways: the names decide both',
+      { '104': ['1', '1'], '105': ['0', '0'] },
+      ['BAT Player 2', 'BAT Player 1'],
+      { picked: [104, 105], captains: [105], vices: [104] },
+    ],
+    [
+      'no marks and no names: nobody is marked',
+      { '104': ['0', '0'] },
+      ['', ''],
+      { picked: [104], captains: [], vices: [] },
     ],
     [
       'a saved player the pool lacks is ignored',
       { '999': ['1', '0'] },
+      ['', ''],
       { picked: [], captains: [], vices: [] },
     ],
-  ])('%s', (_case, marks, expected) => {
+  ])('%s', (_case, marks, [captain, vicecaptain], expected) => {
     const players = pool();
-    preselectEdit(players, saved(marks));
+    preselectEdit(players, saved(marks), TeamData.fromJson({ captain, vicecaptain }));
     expect(flags(players)).toEqual(expected);
   });
 
   it('clears the marks of unpicked players only', () => {
     const players = pool();
-    preselectEdit(players, saved({ '104': ['1', '0'], '111': ['0', '1'] }));
+    preselectEdit(players, saved({ '104': ['1', '0'], '111': ['0', '1'] }), new TeamData());
     players[0]!.isCaptain = true;
     clearUnpickedMarks(players);
     expect(flags(players)).toEqual({ picked: [104, 111], captains: [104], vices: [111] });

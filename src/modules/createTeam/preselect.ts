@@ -2,20 +2,37 @@
 import type { Players } from '../../models/Players';
 import type { TeamData } from '../../models/TeamData';
 
+/** The id of the one saved player carrying a mark; undefined when none or several carry it. */
+function onlyMarked(saved: readonly Players[], marked: (p: Players) => boolean): number | undefined {
+  const ids = new Set(saved.filter(marked).map((p) => p.playerId));
+  return ids.size === 1 ? ids.values().next().value : undefined;
+}
+
 /**
- * Editing: pool players whose id is among the saved players are picked; the captain and the
- * vice-captain are the saved players' own marks, taken by id (one of each at most).
+ * Editing: pool players whose id is among the saved players are picked. The captain and the
+ * vice-captain are the saved players' own marks when exactly one player carries each (and not the
+ * same one); otherwise every pool player named like the saved team's captain or vice-captain, without
+ * regard to case, is picked and marked. A reply without the mark keys reads every player as marked,
+ * so it falls back to the names.
  */
-export function preselectEdit(pool: readonly Players[], saved: readonly Players[]): void {
-  const byId = new Map<number, Players>();
-  for (const s of saved) if (!byId.has(s.playerId)) byId.set(s.playerId, s);
-  const captain = saved.find((s) => s.isCaptain)?.playerId;
-  const vice = saved.find((s) => s.isViceCaptain && s.playerId !== captain)?.playerId;
+export function preselectEdit(pool: readonly Players[], saved: readonly Players[], team: TeamData): void {
+  const ids = new Set(saved.map((s) => s.playerId));
+  let captain = onlyMarked(saved, (s) => s.isCaptain);
+  let vice = onlyMarked(saved, (s) => s.isViceCaptain);
+  if (captain !== undefined && captain === vice) captain = vice = undefined;
+  const captainName = team.captun.toLowerCase();
+  const viceName = team.wiseCaptun.toLowerCase();
   for (const p of pool) {
-    if (!byId.has(p.playerId)) continue;
-    p.isSelected = true;
-    if (p.playerId === captain) p.isCaptain = true;
-    else if (p.playerId === vice) p.isViceCaptain = true;
+    if (ids.has(p.playerId)) p.isSelected = true;
+    const name = p.name?.toLowerCase() || undefined;
+    if (captain === undefined ? name === captainName : p.playerId === captain) {
+      p.isSelected = true;
+      p.isCaptain = true;
+    }
+    if (vice === undefined ? name === viceName : p.playerId === vice) {
+      p.isSelected = true;
+      p.isViceCaptain = true;
+    }
   }
 }
 
