@@ -33,7 +33,11 @@ function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
-function checkSettings(env: Record<string, string>): void {
+// A colour setting: six digits (opaque) or eight (alpha first), after an optional "#".
+const COLOR_SETTINGS = ['VITE_PRIMARY_COLOR_HEX', 'VITE_SECONDARY_COLOR_HEX'];
+const COLOR_TEXT = /^#?(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+
+export function checkSettings(env: Record<string, string>): void {
   const missing = REQUIRED_SETTINGS.filter((name) => !env[name]);
   if (missing.length > 0) {
     throw new Error(
@@ -47,6 +51,13 @@ function checkSettings(env: Record<string, string>): void {
     }
   }
   if (!env.VITE_WEB_SITE_URL!.endsWith('/')) throw new Error('VITE_WEB_SITE_URL must end in "/"');
+  for (const name of COLOR_SETTINGS) {
+    if (!COLOR_TEXT.test(env[name]!)) {
+      throw new Error(
+        `${name} must be a colour of six or eight hexadecimal digits such as #27282a: ${JSON.stringify(env[name])}`,
+      );
+    }
+  }
 }
 
 export default defineConfig(({ command, mode }) => {
