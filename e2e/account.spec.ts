@@ -35,6 +35,10 @@ test('Account tab: details, a new picture, an edit; More tab: KYC status and an 
   await topPage(page).getByRole('button', { name: 'Edit profile' }).click();
   const form = topPage(page);
   await expect(form.getByRole('textbox', { name: 'City' })).toHaveValue('Pune');
+  // Filled, each field is still named by its label; the fixed ones show the stored e-mail and number.
+  await expect(form.getByText('Country', { exact: true })).toBeVisible();
+  await expect(form.getByRole('textbox', { name: 'Email' })).toHaveValue('arjun@example.com');
+  await expect(form.getByRole('textbox', { name: 'mobile' })).toHaveValue('9876543210');
   await form.getByRole('textbox', { name: 'Name' }).fill('Arjun M');
   await shot(page, 'account-edit-profile');
   await form.getByRole('button', { name: 'Submit' }).click();

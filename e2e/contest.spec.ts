@@ -80,12 +80,30 @@ async function confirmWith(page: Page, team: string) {
 test('the main road: a team built, a paid contest joined, My Matches shown', async ({ page }) => {
   await openContests(page);
   await shot(page, 'contests');
+  // Buttons of every kind are set in the theme's face, not the browser's own.
+  await expect(topPage(page).getByRole('button', { name: 'CREATE TEAM' })).toHaveCSS(
+    'font-family',
+    /^Roboto/,
+  );
   await topPage(page).getByRole('button', { name: 'CREATE TEAM' }).click();
   await buildTeam(page);
   await expect(topPage(page).getByRole('tab', { name: 'My Team (1)' })).toBeVisible();
 
   await openJoin(page, 'Mega Contest');
   await expect(topPage(page).getByText('Arjun Mehta (T1)')).toBeVisible();
+  // The team card stands in the middle of the screen, its tick box in the margin at its left.
+  const card = topPage(page).getByRole('button', { name: 'Preview Arjun Mehta (T1)' });
+  // Polled: the page may still be sliding in.
+  await expect
+    .poll(async () => {
+      const box = (await card.boundingBox())!;
+      return [box.width, Math.round(box.x + box.width / 2)];
+    })
+    .toEqual([310, 195]);
+  await expect(topPage(page).getByRole('button', { name: 'JOIN CONTEST' })).toHaveCSS(
+    'font-family',
+    /^Roboto/,
+  );
   await shot(page, 'join-teams');
   const dialog = await confirmWith(page, 'Arjun Mehta (T1)');
   await expect(dialog).toContainText('Unutilized Balance =');

@@ -1,5 +1,22 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetDemo, shot, signInWithStore, topPage } from './helpers';
+
+/** A finger's drag straight down from (x, y) by `distance`, in small steps. */
+async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= distance; dy += 10) {
+    await touch('touchMove', dy);
+    await page.waitForTimeout(8);
+  }
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
@@ -13,6 +30,10 @@ test("the notifications arrive, and a ticket is sent and read with the support t
   await topPage(page).getByRole('button', { name: 'Open menu' }).click();
   const menu = topPage(page).getByRole('navigation', { name: 'Menu' });
   await menu.getByRole('button', { name: 'Notification' }).click();
+  // The three seconds before the request: the spinner alone, no "No notification" under it.
+  await expect(topPage(page).getByRole('progressbar', { name: 'Busy' })).toBeVisible();
+  await expect(topPage(page).getByText('No notification')).toHaveCount(0);
+  await shot(page, 'support-notifications-waiting');
   const list = topPage(page).getByRole('list', { name: 'Notifications' });
   await expect(list.getByText('Mega Contest is filling fast')).toBeVisible({ timeout: 8000 });
   await shot(page, 'support-notifications');
@@ -39,6 +60,13 @@ test("the notifications arrive, and a ticket is sent and read with the support t
   await expect(sheet.getByText('The bonus of ₹50 has been added to your wallet.')).toBeVisible();
   await expect(sheet.getByText('2026-11-02 09:15:00', { exact: true })).toBeVisible();
   await shot(page, 'support-ticket-sheet');
+  // A finger drags the sheet down: it closes.
+  const box = (await sheet.boundingBox())!;
+  await dragDown(page, box.x + box.width / 2, box.y + 60, 300);
+  await expect(sheet).toHaveCount(0);
+
+  await cards.nth(2).click();
+  await expect(sheet.getByText('The bonus of ₹50 has been added to your wallet.')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   // The list under the closed sheet is readable again, with the drawer still open behind it.

@@ -73,6 +73,18 @@ test('build a team, choose captain and vice-captain, save, then preview, edit an
   test.setTimeout(120_000);
   await openBuilder(page);
   await expect(topPage(page).getByLabel('Credits left')).toHaveText('100.0');
+
+  // A player's profile: its figures keep clear of the screen's right edge.
+  await topPage(page)
+    .getByRole('button', { name: /^Profile of / })
+    .first()
+    .click();
+  const totalPoints = topPage(page).getByText('Total points').locator('..');
+  await expect(totalPoints).toBeVisible();
+  const figure = (await totalPoints.boundingBox())!;
+  expect(figure.x + figure.width).toBeLessThanOrEqual(390 - 16);
+  await topPage(page).getByRole('button', { name: 'Close' }).click();
+  await expect(topPage(page).getByText('Max 9 Players from a team')).toBeVisible();
   await expect(hint(page)).toHaveText('Pick 0 - 5 Wicket-Keeper');
 
   // A swipe across the lists changes the tab.
@@ -125,12 +137,39 @@ test('build a team, choose captain and vice-captain, save, then preview, edit an
   // A twelfth pick is refused with its warning.
   await rows(page).and(page.locator('[aria-pressed="false"]')).first().click();
   await expect(hint(page)).toHaveText('11 players selected, tap continue.');
+  // The 11 at the end of the bar stands wholly inside the last segment, right of the slanted gap.
+  const eleven = await topPage(page)
+    .getByRole('progressbar', { name: 'Players picked' })
+    .evaluate((bar) => {
+      const track = bar.firstElementChild!.getBoundingClientRect();
+      const cell = [...bar.querySelectorAll('span')].find((el) => el.textContent === '11')!;
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      const text = range.getBoundingClientRect();
+      const s = track.width / 11;
+      return {
+        left: text.left - track.left,
+        right: text.right - track.left,
+        gapEnd: 10 * s + 6,
+        end: track.width,
+      };
+    });
+  expect(eleven.left).toBeGreaterThan(eleven.gapEnd);
+  expect(eleven.right).toBeLessThan(eleven.end - 4);
   await shot(page, 'team-builder');
 
   await topPage(page).getByRole('button', { name: 'CONTINUE' }).click();
   await expect(topPage(page).getByText('Choose your Captain, Vice Captain')).toBeVisible();
   const save = topPage(page).getByRole('button', { name: 'SAVE TEAM' });
   await expect(save).toHaveAttribute('aria-disabled', 'true');
+  // Dimmed, it stands on its own ground: the rows scrolled beneath it do not show through.
+  const picked = topPage(page).getByRole('list', { name: 'Picked players' });
+  await shot(page, 'team-captain-choice-disabled');
+  const overRows = await save.screenshot({ animations: 'disabled' });
+  await picked.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+  const overEnd = await save.screenshot({ animations: 'disabled' });
+  expect(overRows.equals(overEnd)).toBe(true);
+  await picked.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
   await topPage(page)
     .getByRole('button', { name: /^Captain: / })
     .nth(1)

@@ -15,6 +15,12 @@ import { showTicketToast } from './ticketToast';
 
 export const NO_TICKETS_TEXT = 'Data Not Found';
 
+// The card's blue-grey, a shade darker than #607d8b so that both its white and its black texts read at
+// 4.5:1; no grey but white does.
+const CARD_BLUE_GREY = '#5e7a88';
+/** No red or green reads on the blue-grey: the status stands on a small white ground of its own. */
+const STATUS_GROUND = { bgcolor: '#fff', borderRadius: '8px', px: 0.75, lineHeight: '18px' } as const;
+
 /** The support team's answer, as plain text. */
 function Remark({ text }: { text: string }) {
   return <Typography sx={{ color: '#000', fontSize: 14, whiteSpace: 'pre-wrap' }}>{text}</Typography>;
@@ -38,7 +44,7 @@ function ReadUnread({ row }: { row: TicketRow }) {
         maxWidth: '100%',
         height: 99,
         borderRadius: '15px',
-        bgcolor: '#607d8b',
+        bgcolor: CARD_BLUE_GREY,
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
@@ -49,10 +55,14 @@ function ReadUnread({ row }: { row: TicketRow }) {
       <BoyPicture />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', gap: 1, fontSize: 12 }}>
-          <Typography component="span" sx={{ fontSize: 12, color: '#eceff1', flex: 1 }} noWrap>
+          <Typography component="span" sx={{ fontSize: 12, color: '#fff', flex: 1 }} noWrap>
             {date}
           </Typography>
-          <Typography component="span" sx={{ fontSize: 12, color: statusColor(row.status) }} noWrap>
+          <Typography
+            component="span"
+            sx={{ fontSize: 12, color: statusColor(row.status), ...STATUS_GROUND }}
+            noWrap
+          >
             {row.status}
           </Typography>
         </Box>
@@ -72,29 +82,32 @@ function ReadUnread({ row }: { row: TicketRow }) {
 
 /** The detail sheet of one ticket. */
 function snakbar(nav: NavigatorApi, row: TicketRow): void {
-  void nav.showBottomSheet(() => (
-    <Box
-      role="dialog"
-      aria-label={row.subject || 'Ticket'}
-      sx={{
-        height: 500,
-        maxHeight: '85vh',
-        bgcolor: '#fff',
-        borderRadius: '30px 30px 0 0',
-        p: 2.5,
-        overflowY: 'auto',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
-        <BoyPicture />
-        <Typography sx={{ color: '#616161', fontSize: 13, flex: 1 }}>{row.createdate}</Typography>
-        <Typography sx={{ color: statusColor(row.status), fontSize: 13 }}>{row.status}</Typography>
+  void nav.showBottomSheet(
+    () => (
+      <Box
+        role="dialog"
+        aria-label={row.subject || 'Ticket'}
+        sx={{
+          height: 500,
+          maxHeight: '85vh',
+          bgcolor: '#fff',
+          borderRadius: '30px 30px 0 0',
+          p: 2.5,
+          overflowY: 'auto',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
+          <BoyPicture />
+          <Typography sx={{ color: '#616161', fontSize: 13, flex: 1 }}>{row.createdate}</Typography>
+          <Typography sx={{ color: statusColor(row.status), fontSize: 13 }}>{row.status}</Typography>
+        </Box>
+        <Typography sx={{ color: '#000', fontSize: 18, fontWeight: 700, mb: 1 }}>{row.subject}</Typography>
+        <Typography sx={{ color: '#000', fontSize: 12, mb: 2, whiteSpace: 'pre-wrap' }}>{row.msg}</Typography>
+        <Remark text={row.remarks ?? 'No Remark'} />
       </Box>
-      <Typography sx={{ color: '#000', fontSize: 18, fontWeight: 700, mb: 1 }}>{row.subject}</Typography>
-      <Typography sx={{ color: '#000', fontSize: 12, mb: 2, whiteSpace: 'pre-wrap' }}>{row.msg}</Typography>
-      <Remark text={row.remarks ?? 'No Remark'} />
-    </Box>
-  ));
+    ),
+    { transparent: true },
+  );
 }
 
 /** "Read Ticket": the user's support tickets, newest (last sent) first. */

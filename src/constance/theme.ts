@@ -11,6 +11,7 @@ export const secondaryColorHex: string = settings.secondaryColorHex;
 
 const PAGE_BACKGROUND = '#EFF1F4';
 const ERROR_COLOR = '#B00020';
+const FONT_FAMILY = 'Roboto, "Noto Sans Devanagari", sans-serif';
 
 function buildLightTheme(): Theme {
   const primary = new HexColor(primaryColorHex).css;
@@ -23,8 +24,10 @@ function buildLightTheme(): Theme {
       error: { main: ERROR_COLOR },
       background: { default: PAGE_BACKGROUND, paper: '#FFFFFF' },
     },
-    typography: { fontFamily: 'Roboto, "Noto Sans Devanagari", sans-serif' },
+    typography: { fontFamily: FONT_FAMILY },
     components: {
+      // A bare ButtonBase is a <button>, which the browser gives its own face: every button takes the theme's.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_FAMILY } } },
       MuiButton: {
         defaultProps: { color: 'primary' },
         styleOverrides: { root: { minWidth: 88, minHeight: 36 } },

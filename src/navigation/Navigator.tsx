@@ -1,5 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import {
   createContext,
   useCallback,
@@ -27,6 +27,7 @@ interface Layer {
   backDismissible: boolean;
   controller: AbortController;
   dialogOptions?: DialogOptions;
+  sheetOptions?: BottomSheetOptions;
 }
 
 export interface DialogOptions {
@@ -37,6 +38,13 @@ export interface DialogOptions {
   /** Passed to MUI's Dialog. */
   maxWidth?: 'xs' | 'sm' | false;
   fullWidth?: boolean;
+  transparent?: boolean;
+}
+
+export interface BottomSheetOptions {
+  /** A tap outside, or a drag down, closes it; true unless said otherwise. */
+  barrierDismissible?: boolean;
+  /** No paper of its own: the content draws its own panel on a clear ground. */
   transparent?: boolean;
 }
 
@@ -55,7 +63,7 @@ export interface NavigatorApi {
   ): Promise<T | undefined>;
   showBottomSheet<T = unknown>(
     render: (close: (result?: T) => void) => ReactNode,
-    options?: { barrierDismissible?: boolean },
+    options?: BottomSheetOptions,
   ): Promise<T | undefined>;
   /** The user's Back: the browser's, or the phone's key. */
   back(): void;
@@ -148,6 +156,7 @@ export function Navigator({ initial, history: historyProp, onExit }: NavigatorPr
       backDismissible: o.backDismissible ?? o.barrierDismissible ?? true,
       controller: new AbortController(),
       dialogOptions: o.dialogOptions,
+      sheetOptions: o.sheetOptions,
     }),
     [],
   );
@@ -230,10 +239,11 @@ export function Navigator({ initial, history: historyProp, onExit }: NavigatorPr
         }),
       showBottomSheet: <T,>(
         render: (close: (result?: T) => void) => ReactNode,
-        options?: { barrierDismissible?: boolean },
+        options?: BottomSheetOptions,
       ) =>
         open<T>('sheet', render as Layer['render'], {
           barrierDismissible: options?.barrierDismissible ?? true,
+          sheetOptions: options,
         }),
       back() {
         if (owned.current > 0) history.go(-1);
@@ -381,17 +391,26 @@ function LayerView({
   if (layer.kind === 'sheet') {
     return (
       <PageContext.Provider value={info}>
-        <Drawer
+        {/* Dragged down, it closes as a tap outside does. */}
+        <SwipeableDrawer
           anchor="bottom"
           open
           container={overlayContainer}
+          disableSwipeToOpen
+          onOpen={() => {}}
           onClose={() => {
             if (layer.barrierDismissible) close();
           }}
-          slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+          slotProps={{
+            paper: {
+              sx: layer.sheetOptions?.transparent
+                ? { background: 'transparent', boxShadow: 'none' }
+                : { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+            },
+          }}
         >
           {layer.render(close)}
-        </Drawer>
+        </SwipeableDrawer>
       </PageContext.Provider>
     );
   }

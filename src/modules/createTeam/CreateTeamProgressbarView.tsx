@@ -53,7 +53,8 @@ export const CreateTeamProgressbarView = memo(function CreateTeamProgressbarView
             />
           </svg>
         </div>
-        <div style={{ ...layer, right: 16, display: 'flex' }} aria-hidden>
+        {/* One cell over each segment, so a number stands inside its segment, clear of the slanted gaps. */}
+        <div style={{ ...layer, display: 'flex' }} aria-hidden>
           {Array.from({ length: SEGMENT_COUNT }, (_, i) => (
             <SegmentNumber
               key={i}

@@ -41,9 +41,17 @@ export const TeamActionBar = memo(function TeamActionBar({
 }: TeamActionBarProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
-  const base = { flex: 1, height: 40, borderRadius: '4px', fontWeight: 700, fontSize: 12 };
+  const base = { height: 40, borderRadius: '4px', fontWeight: 700, fontSize: 12 };
   return (
-    <div style={{ position: 'absolute', display: 'flex', alignItems: 'center', ...style }}>
+    <div
+      style={{
+        position: 'absolute',
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        alignItems: 'center',
+        ...style,
+      }}
+    >
       <Button
         onClick={onPreview}
         sx={{
@@ -56,20 +64,24 @@ export const TeamActionBar = memo(function TeamActionBar({
       >
         TEAM PREVIEW
       </Button>
-      <Button
-        onClick={onAction}
-        aria-disabled={!actionEnabled}
-        sx={{
-          ...base,
-          background: primary,
-          color: '#fff',
-          opacity: actionShown ? 1 : 0.2,
-          boxShadow: '0 2px 8px rgba(0,0,0,0.5)',
-          '&:hover': { background: primary },
-        }}
-      >
-        {actionLabel}
-      </Button>
+      {/* The dimmed action stands on the page's own ground, so the list beneath never shows through it. */}
+      <span style={{ display: 'flex', borderRadius: 4, background: theme.palette.background.paper }}>
+        <Button
+          fullWidth
+          onClick={onAction}
+          aria-disabled={!actionEnabled}
+          sx={{
+            ...base,
+            background: primary,
+            color: '#fff',
+            opacity: actionShown ? 1 : 0.2,
+            boxShadow: '0 2px 8px rgba(0,0,0,0.5)',
+            '&:hover': { background: primary },
+          }}
+        >
+          {actionLabel}
+        </Button>
+      </span>
     </div>
   );
 });

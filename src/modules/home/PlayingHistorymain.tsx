@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useState } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
-import { AllCoustomTheme } from '../../constance/theme';
 import { keyOf, shownText } from '../../models/readers';
 import { usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
@@ -18,6 +17,9 @@ const COUNTERS = [
   ['Series', 'series'],
   ['Wins', 'wins'],
 ] as const;
+
+/** The labels' grey: the theme's #9E9E9E reads at 2.7:1 on white, this one at 4.5:1. */
+const LABEL_GREY = '#767676';
 
 /** Shown for a counter the reply lacks. */
 const MISSING = '–';
@@ -59,9 +61,7 @@ export function PlayingHistory({ userId }: { userId: string }) {
           <Fragment key={key}>
             {i > 0 && <Divider />}
             <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-              <Typography sx={{ width: 100, fontSize: 13, color: AllCoustomTheme.getTextThemeColors() }}>
-                {label}
-              </Typography>
+              <Typography sx={{ width: 100, fontSize: 13, color: LABEL_GREY }}>{label}</Typography>
               <Typography sx={{ ml: 'auto', fontSize: 15, fontWeight: 600 }}>
                 {value === undefined || value === null ? MISSING : shownText(value)}
               </Typography>

@@ -48,8 +48,11 @@ describe('profile form', () => {
   it('only a name sends the other keys empty, the stored mobile, and no e-mail', async () => {
     await openForm();
     const user = userEvent.setup();
-    expect(field('arjun@example.com')).toBeDisabled();
+    // The two fixed fields show what is stored, and cannot be edited.
+    expect(field('Email')).toBeDisabled();
+    expect(field('Email')).toHaveValue('arjun@example.com');
     expect(field('mobile')).toBeDisabled();
+    expect(field('mobile')).toHaveValue('9876543210');
     answer('edit_profile', success(false));
     answer('view_profile', success({ ...EMPTY_PROFILE, name: 'Arjun' }));
     await user.type(field('Name'), 'Arjun');
@@ -71,6 +74,15 @@ describe('profile form', () => {
       dob: '1994-05-17',
     });
     await waitFor(() => expect(field('City')).toHaveValue('Pune'));
+    // A filled field still says what it holds, in a label of its own.
+    for (const [hint, value] of [
+      ['Name', 'Arjun'],
+      ['Address', '12 Lake View'],
+      ['City', 'Pune'],
+    ] as const) {
+      expect(field(hint)).toHaveValue(value);
+      expect((field(hint) as HTMLInputElement).labels?.[0]).toHaveTextContent(hint);
+    }
     const user = userEvent.setup();
     answer('edit_profile', success(false));
     await user.clear(field('Name'));

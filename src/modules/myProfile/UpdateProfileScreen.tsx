@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { loadProfileInfo } from '../../models/AccountRecords';
@@ -38,6 +38,8 @@ function _validateUserName(value: string): string | null {
 
 interface ProfileFieldProps {
   hint: string;
+  /** Named above the field, so a filled field still says what it holds; the hint unless said. */
+  label?: string;
   value: string;
   onChange?: (value: string) => void;
   disabled?: boolean;
@@ -45,30 +47,55 @@ interface ProfileFieldProps {
   type?: 'text' | 'email';
 }
 
-function ProfileField({ hint, value, onChange, disabled, error, type = 'text' }: ProfileFieldProps) {
+function ProfileField({
+  hint,
+  label = hint,
+  value,
+  onChange,
+  disabled,
+  error,
+  type = 'text',
+}: ProfileFieldProps) {
+  const id = useId();
   return (
-    <TextField
-      placeholder={hint}
-      value={value}
-      onChange={(e) => onChange?.(e.target.value)}
-      disabled={disabled}
-      error={Boolean(error)}
-      helperText={error || undefined}
-      type={type}
-      fullWidth
-      slotProps={{
-        htmlInput: { 'aria-label': hint, style: { fontSize: 15, padding: '10px 20px' } },
-        formHelperText: { sx: { color: '#fff' } },
-      }}
-      sx={{
-        '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '32px' },
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: GREEN_ACCENT, borderWidth: 2 },
-        '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: GREEN_ACCENT },
-        '& .Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: 'grey.500' },
-      }}
-    />
+    <div>
+      <label htmlFor={id} style={FIELD_LABEL}>
+        {label}
+      </label>
+      <TextField
+        id={id}
+        placeholder={hint}
+        value={value}
+        onChange={(e) => onChange?.(e.target.value)}
+        disabled={disabled}
+        error={Boolean(error)}
+        helperText={error || undefined}
+        type={type}
+        fullWidth
+        slotProps={{
+          htmlInput: { style: { fontSize: 15, padding: '10px 20px' } },
+          formHelperText: { sx: { color: '#fff' } },
+        }}
+        sx={{
+          '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '32px' },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: GREEN_ACCENT, borderWidth: 2 },
+          '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: GREEN_ACCENT },
+          '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: GREEN_ACCENT },
+          '& .Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: 'grey.500' },
+          // The stored e-mail and number stay readable, a shade lighter than what can be edited.
+          '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: 'rgba(0, 0, 0, 0.6)' },
+        }}
+      />
+    </div>
   );
 }
+
+const FIELD_LABEL = {
+  display: 'block',
+  margin: '0 0 4px 20px',
+  fontSize: 12,
+  color: 'rgba(255, 255, 255, 0.75)',
+} as const;
 
 /** The profile form: "edit_profile", then a fresh Account page. */
 export function UpdateProfileScreen() {
@@ -80,6 +107,7 @@ export function UpdateProfileScreen() {
   const [nameError, setNameError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [email, setEmail] = useState('');
+  const [shownMobile, setShownMobile] = useState('');
   const typed = useRef(new Set<Field>());
   // The stored date of birth goes back unchanged, so that an edit keeps it.
   const dob = useRef('');
@@ -91,8 +119,10 @@ export function UpdateProfileScreen() {
     void (async () => {
       const store = MySharedPreferences.instance;
       const stored = await store.getStringValue('email');
+      const storedMobile = await store.getStringValue('mobile');
       if (signal.aborted) return;
       setEmail(stored);
+      setShownMobile(storedMobile);
       const info = await loadProfileInfo(await store.getStringValue('user_id'), { test: 'R', signal });
       if (signal.aborted) return;
       if (!info) {
@@ -202,8 +232,8 @@ export function UpdateProfileScreen() {
               style={{ alignSelf: 'center', borderRadius: '50%', marginBottom: 12 }}
             />
             <ProfileField hint="Name" value={values.name} onChange={set('name')} error={nameError} />
-            <ProfileField hint={email} value="" type="email" disabled />
-            <ProfileField hint="mobile" value="" disabled />
+            <ProfileField hint={email} label="Email" value={email} type="email" disabled />
+            <ProfileField hint="mobile" value={shownMobile} disabled />
             <ProfileField hint="Favorite Team" value={values.favriteTeam} onChange={set('favriteTeam')} />
             <ProfileField hint="Gender" value={values.gender} onChange={set('gender')} />
             <ProfileField hint="Address" value={values.address} onChange={set('address')} />

@@ -31,6 +31,9 @@ describe('Notifications', () => {
     expect(busy()).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(NOTIFICATION_DELAY_MS - 50));
     expect(sent).toHaveLength(0);
+    // While it waits, only the spinner shows: no "No notification" under it.
+    expect(busy()).toBeInTheDocument();
+    expect(topPage().queryByText('No notification')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(50));
     const list = await topPage().findByRole('list', { name: 'Notifications' });
     expect(bodiesOf('notification')).toEqual(['{"user_id":"101"}']);

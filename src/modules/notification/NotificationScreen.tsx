@@ -63,6 +63,8 @@ export function NotificationScreen() {
   const [loading, setLoading] = useState(true);
   const [code, setCode] = useState<string | null>(null);
   const [items, setItems] = useState<NotificationData[]>([]);
+  // Until the request has ended the body stays empty under the spinner.
+  const [asked, setAsked] = useState(false);
 
   useEffect(() => {
     const userId = MySharedPreferences.instance.getStringValue('user_id');
@@ -72,6 +74,8 @@ export function NotificationScreen() {
         { user_id: await userId },
         { test: 'H', statusLog: 'split', caught: true, signal },
       );
+      if (signal.aborted) return;
+      setAsked(true);
       if (!r.ok) return;
       const responsecode = shownText(keyOf(r.json, 'responsecode'));
       setCode(responsecode);
@@ -89,11 +93,11 @@ export function NotificationScreen() {
           <Box component="ul" aria-label="Notifications" sx={{ listStyle: 'none', m: 0, p: 0 }}>
             {items.map(listItems)}
           </Box>
-        ) : (
+        ) : asked ? (
           <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
             <Typography>{NO_NOTIFICATION_TEXT}</Typography>
           </Box>
-        )}
+        ) : null}
       </ProgressHUD>
     </PageScaffold>
   );

@@ -95,14 +95,19 @@ export function PlayerProfileScreen({ player, showAddRemove, playerIdText }: Pla
               </Typography>
               <Box sx={{ width: 56 }} />
             </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, py: 2 }}>
-              <AvatarImage
-                size={100}
-                isAssets={false}
-                imageUrl={pictureAddress(profile?.image)}
-                radius={0}
-                isClip={false}
-              />
+            <Box
+              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, px: 2, py: 2 }}
+            >
+              {/* Its own box: the picture's auto margins would otherwise push the figures to the edge. */}
+              <Box sx={{ flex: 'none' }}>
+                <AvatarImage
+                  size={100}
+                  isAssets={false}
+                  imageUrl={pictureAddress(profile?.image)}
+                  radius={0}
+                  isClip={false}
+                />
+              </Box>
               <Figure
                 label="Credits"
                 value={profile ? profile.credits : 'null'}
@@ -210,8 +215,8 @@ function Figure({
   valueSx: ValueSx;
 }) {
   return (
-    <Box sx={{ width, textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 14, color: LABEL }}>{label}</Typography>
+    <Box sx={{ minWidth: width, flex: 'none', textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 14, color: LABEL, whiteSpace: 'nowrap' }}>{label}</Typography>
       <Typography sx={{ fontSize: 22, ...valueSx }}>{value}</Typography>
     </Box>
   );

@@ -54,7 +54,15 @@ export function JoinTeamView({
   ]);
   const label = `${userName} (T${index + 1})`;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 0.75 }}>
+    // The card is centred on the page; the tick box stands in the margin at its left.
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(40px, 1fr) minmax(0, 310px) minmax(12px, 1fr)',
+        alignItems: 'center',
+        py: 0.75,
+      }}
+    >
       <ButtonBase
         role="checkbox"
         aria-checked={ticked}
@@ -63,7 +71,8 @@ export function JoinTeamView({
         sx={{
           width: 20,
           height: 20,
-          flex: 'none',
+          justifySelf: 'end',
+          mr: 1,
           borderRadius: '50%',
           border: 2,
           borderColor: ticked ? 'primary.main' : alpha(theme.palette.text.primary, 0.5),
@@ -81,8 +90,7 @@ export function JoinTeamView({
           if (e.key === 'Enter') onPreview();
         }}
         sx={{
-          flex: 1,
-          maxWidth: 310,
+          minWidth: 0,
           height: 150,
           bgcolor: '#fff',
           border: '1.5px solid #2E7D32',
