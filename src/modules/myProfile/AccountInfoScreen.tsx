@@ -23,11 +23,11 @@ import { loadProfileInfo, profilePictureUrl, type ProfileInfo } from '../../mode
 import { shownText } from '../../models/readers';
 import { lazyPage, PageSpinner } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal, type NavigatorApi } from '../../navigation/Navigator';
-import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
 import { pictureBase64, type PickedPicture, type PictureSource } from '../../platform/pictures';
 import { debugLog } from '../../utils/debugLog';
 import type { ResetPasswordViewProps } from '../login/ResetPasswordView';
+import { PICTURE_UNREADABLE_TEXT, UploadFailure, uploadFailureText } from './uploadFailure';
 
 const InvitedFriendsScreen = lazyPage(() => import('./InvitedFriendsScreen'), 'InvitedFriendsScreen');
 const GlobalRankingScreen = lazyPage(() => import('./GlobalRankingScreen'), 'GlobalRankingScreen');
@@ -117,6 +117,7 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
   const [profile, setProfile] = useState<ProfileInfo>();
   const [expanded, setExpanded] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [pictureFailure, setPictureFailure] = useState<string | null>(null);
 
   const _getProfile = useCallback(() => {
     debugLog(userIdText);
@@ -139,13 +140,14 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
 
   const _updateProfileImage = async (picture: PickedPicture) => {
     setLoading(true);
+    setPictureFailure(null);
     let profile_image: string;
     try {
       profile_image = await pictureBase64(picture);
     } catch (error) {
       debugLog('picture', error);
       setLoading(false);
-      showToast('The picture could not be read.');
+      setPictureFailure(PICTURE_UNREADABLE_TEXT);
       return;
     }
     if (signal.aborted) return;
@@ -163,7 +165,7 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
     } else {
       // The profile stays as it was shown, and the user learns why the picture did not change.
       setLoading(false);
-      showToast(r.message || 'The picture could not be updated. Please try again.');
+      setPictureFailure(uploadFailureText(r));
     }
   };
 
@@ -218,6 +220,9 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
             <Typography sx={{ fontSize: 12 }}>No Image</Typography>
           )}
         </ButtonBase>
+        <Box sx={{ mt: 1 }}>
+          <UploadFailure text={pictureFailure} />
+        </Box>
         <Box sx={{ height: 30 }} />
         <ButtonBase
           onClick={() => setExpanded((e) => !e)}

@@ -79,6 +79,7 @@ export function UpdateProfileScreen() {
   const [values, setValues] = useState<Values>(EMPTY);
   const [nameError, setNameError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
   const [email, setEmail] = useState('');
   const typed = useRef(new Set<Field>());
   // The stored date of birth goes back unchanged, so that an edit keeps it.
@@ -159,12 +160,14 @@ export function UpdateProfileScreen() {
   const _submit = (event?: FormEvent) => {
     event?.preventDefault();
     dropFocus();
-    if (busy || !prefilled) return;
+    // One edit at a time: the flag holds before the overlay is drawn (Enter twice, double taps).
+    if (sending.current || !prefilled) return;
     const error = _validateUserName(values.name);
     setNameError(error);
     if (error) return;
+    sending.current = true;
     setBusy(true);
-    void _updateProfile();
+    void _updateProfile().finally(() => (sending.current = false));
   };
 
   return (
