@@ -45,6 +45,8 @@ export async function main(platform: Platform = getPlatform(), show: ShowRoot = 
   await attempt('status bar:', () => platform.device.setStatusBarColor(STATUS_BAR_GREY));
   installHttpOverrides(new MyHttpOverrides());
   platform.push.onBackgroundMessage((message) => _firebaseMessagingBackgroundHandler(message, platform));
+  // Not awaited: the permission question must not hold up the first screen.
+  void attempt('push:', () => platform.push.start());
   setBlocObserver(new SimpleBlocDelegate());
   // A platform that cannot lock the orientation still shows the app.
   await attempt('portrait lock:', () => platform.device.lockPortrait());
