@@ -15,7 +15,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LogOut } from '../../api/LogOut';
 import { callOperation } from '../../api/transport';
 import { isLight } from '../../constance/theme';
@@ -118,6 +118,7 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
   const [expanded, setExpanded] = useState(false);
   const [loading, setLoading] = useState(true);
   const [pictureFailure, setPictureFailure] = useState<string | null>(null);
+  const choosing = useRef(false);
 
   const _getProfile = useCallback(() => {
     debugLog(userIdText);
@@ -170,6 +171,9 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
   };
 
   const _selectImage = async () => {
+    // One picture at a time, from the tap to the upload's answer.
+    if (choosing.current) return;
+    choosing.current = true;
     try {
       const source = await chooseSource(nav);
       if (!source) return;
@@ -178,6 +182,8 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
       await _updateProfileImage(picture);
     } catch (error) {
       debugLog('picture', error);
+    } finally {
+      choosing.current = false;
     }
   };
 

@@ -118,6 +118,17 @@ describe('Account tab', () => {
     expect(bodiesOf('view_profile')).toHaveLength(1);
   });
 
+  it('opens one source sheet for a double tap on the picture', async () => {
+    open();
+    await waitFor(() => expect(picture()).toBeInTheDocument());
+    const button = picture();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await screen.findByRole('button', { name: 'Camera' });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getAllByRole('button', { name: 'Camera', hidden: true })).toHaveLength(1);
+  });
+
   it('a sent picture whose profile reload fails shows the profile as it was', async () => {
     const { platform } = open();
     await waitFor(() => expect(picture()).toBeInTheDocument());

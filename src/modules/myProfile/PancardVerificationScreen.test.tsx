@@ -200,6 +200,15 @@ describe('uploads', () => {
     },
   );
 
+  it('runs one upload at a time: a double tap opens one source sheet', async () => {
+    await shown({ pan_status: '0', aadhar_status: '0' });
+    fireEvent.click(button('Upload Bank proof'));
+    fireEvent.click(button('Upload Bank proof'));
+    await screen.findByRole('dialog', { name: 'Choose a picture' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getAllByRole('dialog', { name: 'Choose a picture', hidden: true })).toHaveLength(1);
+  });
+
   it('sends nothing when the sheet is closed or the picker backed out of', async () => {
     const page = await shown({ pan_status: '0', aadhar_status: '0' });
     fireEvent.click(button('Upload Bank proof'));
