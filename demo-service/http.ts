@@ -37,14 +37,35 @@ export function text(body: Body, key: string): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
 
-export async function readBody(req: IncomingMessage, limit = 1_000_000): Promise<string> {
+/**
+ * Standard padded base64. Checked without a repeated group, which would overflow the regular
+ * expression engine's stack on a text of several megabytes.
+ */
+export function isBase64(encoded: string): boolean {
+  return encoded.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(encoded);
+}
+
+/** Largest request body taken, in bytes: room for a phone photo in base64. */
+export const MAX_BODY_BYTES = 15 * 1024 * 1024;
+
+/** A request body over the limit; answered with HTTP 413. */
+export class BodyTooLarge extends Error {
+  override name = 'BodyTooLarge';
+}
+
+/**
+ * The request body as text. Over the limit, the rest is read and dropped (so the client gets the
+ * answer rather than a reset connection) and it fails with BodyTooLarge.
+ */
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > limit) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
+    if (size <= limit) chunks.push(chunk as Buffer);
   }
+  if (size > limit)
+    throw new BodyTooLarge(`The request is too large: the limit is ${limit / 1024 / 1024} MB.`);
   return Buffer.concat(chunks).toString('utf8');
 }
 

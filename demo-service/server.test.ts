@@ -42,4 +42,13 @@ describe('demo service', () => {
   it('refuses a body that is not a JSON object', async () => {
     expect((await post('/myrest/user/appversion', 'x')).status).toBe(400);
   });
+
+  it('takes a body of 15 MB and answers a larger one with 413 and a message', async () => {
+    const photo = (bytes: number) => `{"user_id":"101","profile_image":"${'A'.repeat(bytes - 36)}"}`;
+    const within = await post('/myrest/user/update_user_profile_image', photo(15 * 1024 * 1024));
+    expect(within.status).toBe(200);
+    const over = await post('/myrest/user/update_user_profile_image', photo(15 * 1024 * 1024 + 1));
+    expect(over.status).toBe(413);
+    expect(await over.json()).toMatchObject({ status: 'Fail', message: expect.stringMatching(/15 MB/) });
+  });
 });

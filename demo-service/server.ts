@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { controls, operations, resetAll } from './areas';
 import { uploadedPicture } from './areas/accounttab';
 import { resultsOps } from './areas/mymatches';
-import { readBody, send, type Body, type OpContext, type Reply } from './http';
+import { BodyTooLarge, readBody, send, type Body, type OpContext, type Reply } from './http';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -58,6 +58,12 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   resetAll();
   return createServer((req, res) => {
     handle(req, res, startedAt, options.delayMs ?? 0).catch((error: unknown) => {
+      if (error instanceof BodyTooLarge) {
+        return json(res, {
+          status: 413,
+          body: { responsecode: '413', status: 'Fail', message: error.message },
+        });
+      }
       send(res, 500, `demo service error: ${(error as Error).message}`, { 'content-type': 'text/plain' });
     });
   });

@@ -41,7 +41,11 @@ test('Wallet tab: balances, a level of the downline, a winnings withdrawal and i
   await expect(page.getByRole('dialog')).toContainText('Withdrawal request of ₹250.00 submitted');
   await shot(page, 'wallet-withdrawal');
   await page.getByRole('button', { name: 'OK' }).click();
+  // Booked: the field is empty and the page shows the balance left.
+  await expect(withdraw.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+  await expect(withdraw.getByText('50.00')).toBeVisible();
   await withdraw.getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page).getByTestId('wallet-total')).toHaveText('250.00');
 
   // The tab shows the new balances when it is opened again.
   await page.getByRole('button', { name: 'Home' }).click();

@@ -1,5 +1,5 @@
 import { setProfileDetails } from '../accountState';
-import { fail, ok, text, type Area, type Body } from '../http';
+import { fail, isBase64, ok, text, type Area, type Body } from '../http';
 import { allUsers, userById } from '../users';
 
 // Uploaded profile pictures are kept in memory, served under /uploads/user/ and dropped on reset.
@@ -16,8 +16,6 @@ const uploaded = new Map<string, { bytes: Buffer; contentType: string }>();
 export function uploadedPicture(name: string): { bytes: Buffer; contentType: string } | undefined {
   return uploaded.get(name);
 }
-
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** The picture's file type from its first bytes; only the kinds a phone camera or gallery gives. */
 function pictureType(bytes: Buffer): string | null {
@@ -60,7 +58,7 @@ export const accounttab: Area = {
       const user = userById(text(body, 'user_id'));
       if (!user) return fail('Invalid user');
       const encoded = text(body, 'profile_image');
-      const bytes = encoded && BASE64.test(encoded) ? Buffer.from(encoded, 'base64') : null;
+      const bytes = encoded && isBase64(encoded) ? Buffer.from(encoded, 'base64') : null;
       const type = bytes ? pictureType(bytes) : null;
       if (!bytes || !type) return fail('Please choose a picture');
       const name = `${UPLOAD_PREFIX}${user.user_id}-${++uploads}.${type}`;

@@ -1,18 +1,16 @@
 import { documentStatus, setBankAccount, setDocument, type DocumentKind } from '../accountState';
-import { fail, ok, text, type Area, type Body } from '../http';
+import { fail, isBase64, ok, text, type Area, type Body } from '../http';
 import { userById } from '../users';
 
 /** Largest picture accepted, in bytes once decoded (the request body stays under the service's cap). */
-export const MAX_PICTURE_BYTES = 700_000;
-
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+export const MAX_PICTURE_BYTES = 10_000_000;
 
 const KINDS: Record<string, DocumentKind> = { pan: 'pan', Aadhaar: 'aadhar', Bank: 'bank' };
 
 /** The picture's bytes when "document" is standard base64 of a JPEG, PNG or WebP file. */
 function pictureOf(body: Body): Buffer | string {
   const document = text(body, 'document');
-  if (document === '' || !BASE64.test(document)) return 'Please upload a picture of the document';
+  if (document === '' || !isBase64(document)) return 'Please upload a picture of the document';
   // Checked on the text's length first, so an oversized text is never decoded.
   if ((document.length / 4) * 3 > MAX_PICTURE_BYTES + 2) return 'The picture is too large';
   const bytes = Buffer.from(document, 'base64');

@@ -1,3 +1,6 @@
+/** A request fails as a lost connection when it has not answered by then. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /** One request as the app's HTTP clients take it. */
 export interface HttpRequest {
   method: 'GET' | 'POST';
@@ -50,9 +53,12 @@ function fetchClient(): HttpClient {
 
 /** The factory of every HTTP client of the app. */
 export class MyHttpOverrides {
-  /** The context is accepted for the platform's sake; the standard client needs none. */
+  /** `native`: the phone's own client (start-up hands it in there); fetch where there is none. */
+  constructor(private readonly native: (() => HttpClient) | null = null) {}
+
+  /** The context is accepted for the platform's sake; neither client needs one. */
   createHttpClient(_context?: unknown): HttpClient {
-    return fetchClient();
+    return this.native ? this.native() : fetchClient();
   }
 }
 

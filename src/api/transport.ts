@@ -1,10 +1,9 @@
 import { settings } from '../constance/settings';
 import { debugLog } from '../utils/debugLog';
 import { decodeBody, UnreadableReply } from './decode';
-import { httpOverrides, type HttpResponse } from './MyHttpOverrides';
+import { httpOverrides, REQUEST_TIMEOUT_MS, type HttpResponse } from './MyHttpOverrides';
 
-/** A request fails as a lost connection when it has not answered by then. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+export { REQUEST_TIMEOUT_MS };
 
 export interface HttpReply {
   status: number;
@@ -46,8 +45,8 @@ export function dropAfterAbort<T>(promise: Promise<T>, signal: AbortSignal | und
 }
 
 async function send(method: 'GET' | 'POST', url: string, body: string | undefined, signal?: AbortSignal) {
-  // One fresh client per request, closed at once; nothing cached. Redirects: the browser's own
-  // bound applies (fetch gives no way to lower it); the native client is set to 5.
+  // One fresh client per request, closed at once; nothing cached. Redirects: the client's own bound
+  // applies (neither fetch nor the phone's native client lets it be lowered).
   const client = httpOverrides().createHttpClient(null);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);

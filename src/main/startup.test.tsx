@@ -48,6 +48,7 @@ describe('main', () => {
     expect(httpOverrides()).not.toBe(before);
     expect(httpOverrides()).toBeInstanceOf(MyHttpOverrides);
     expect(platform.push.background).toBeTypeOf('function');
+    expect(platform.push.started).toBe(1);
     // The observer writes a holder's errors to the log.
     const bloc = new Failing();
     bloc.add('x');

@@ -5,6 +5,7 @@ import { setBlocObserver } from '../bloc/Bloc';
 import { SimpleBlocDelegate } from '../bloc/SimpleBlocDelegate';
 import { settings } from '../constance/settings';
 import { getPlatform, type Platform } from '../platform';
+import { nativeHttpClients } from '../platform/nativeHttp';
 import type { PushMessage } from '../platform/push';
 import { debugLog } from '../utils/debugLog';
 import { MyApp } from './MyApp';
@@ -43,8 +44,10 @@ const showInPage: ShowRoot = (platform) => {
 /** The start-up order: status bar, HTTP clients, push handler, state-holder observer, portrait, root view. */
 export async function main(platform: Platform = getPlatform(), show: ShowRoot = showInPage): Promise<void> {
   await attempt('status bar:', () => platform.device.setStatusBarColor(STATUS_BAR_GREY));
-  installHttpOverrides(new MyHttpOverrides());
+  installHttpOverrides(new MyHttpOverrides(nativeHttpClients()));
   platform.push.onBackgroundMessage((message) => _firebaseMessagingBackgroundHandler(message, platform));
+  // Not awaited: the permission question must not hold up the first screen.
+  void attempt('push:', () => platform.push.start());
   setBlocObserver(new SimpleBlocDelegate());
   // A platform that cannot lock the orientation still shows the app.
   await attempt('portrait lock:', () => platform.device.lockPortrait());

@@ -23,6 +23,11 @@ export interface PushService {
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   /** Starts the push-messaging service with the project options. */
   initialize(options: PushProjectOptions): Promise<void>;
+  /**
+   * At app start: asks for the notification permission where the platform needs it, then registers
+   * with the push service so the listeners receive messages. Nothing where there is no push.
+   */
+  start(): Promise<void>;
 }
 
 function toMessage(n: { id?: string; title?: string; body?: string; data?: unknown }): PushMessage {
@@ -48,6 +53,14 @@ export function capacitorPush(): PushService {
     initialize: async () => {
       await PushNotifications.register();
     },
+    async start() {
+      let { receive } = await PushNotifications.checkPermissions();
+      // Older systems grant it with the app; newer ones ask the user once.
+      if (receive === 'prompt' || receive === 'prompt-with-rationale') {
+        ({ receive } = await PushNotifications.requestPermissions());
+      }
+      if (receive === 'granted') await PushNotifications.register();
+    },
   };
 }
 
@@ -59,6 +72,7 @@ export function webPush(): PushService {
     onMessage: () => () => {},
     onMessageOpenedApp: () => () => {},
     initialize: async () => {},
+    start: async () => {},
   };
 }
 
@@ -67,6 +81,8 @@ export interface FakePush extends PushService {
   receive(message: PushMessage): void;
   open(message: PushMessage): void;
   initialized: PushProjectOptions[];
+  /** How often `start` was called. */
+  started: number;
 }
 
 export function fakePush(): FakePush {
@@ -76,10 +92,12 @@ export function fakePush(): FakePush {
     supported: true,
     background: null,
     initialized: [],
+    started: 0,
     onBackgroundMessage: (handler) => void (fake.background = handler),
     onMessage: (l) => (received.add(l), () => received.delete(l)),
     onMessageOpenedApp: (l) => (opened.add(l), () => opened.delete(l)),
     initialize: async (o) => void fake.initialized.push(o),
+    start: async () => void fake.started++,
     receive: (m) => received.forEach((l) => l(m)),
     open: (m) => opened.forEach((l) => l(m)),
   };

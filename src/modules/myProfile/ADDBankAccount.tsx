@@ -14,6 +14,7 @@ import { showOkAlert } from '../login/alerts';
 import { blurOnDone, fieldTextStyle } from './EmailVerificationScreen';
 import { PancardDetail } from './PancardDetail';
 import { selectPictureSource } from './PictureSourceSheet';
+import { PICTURE_UNREADABLE_TEXT, UploadFailure, uploadFailureText } from './uploadFailure';
 import { verificationCall } from './verificationCall';
 
 export interface ADDBankAccountProps {
@@ -58,6 +59,7 @@ export function ADDBankAccount({ aadharStatus, panStatus, userIdText }: ADDBankA
   const [picture, setPicture] = useState<PickedPicture | null>(null);
   const [detail] = useState(() => new PancardDetail());
   const sending = useRef(false);
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     // The stored details are fetched but not shown: the form starts empty.
@@ -78,11 +80,13 @@ export function ADDBankAccount({ aadharStatus, panStatus, userIdText }: ADDBankA
   }
 
   async function _updatebankdetail() {
+    setFailure(null);
     let document = '';
     try {
       if (picture) document = await pictureBase64(picture);
     } catch {
       debugLog('bank proof picture not readable');
+      setFailure(PICTURE_UNREADABLE_TEXT);
       return;
     }
     const result = await verificationCall(
@@ -101,9 +105,11 @@ export function ADDBankAccount({ aadharStatus, panStatus, userIdText }: ADDBankA
     if (result.ok) {
       setFields(EMPTY);
       setPicture(null);
-    } else if (result.refused) {
-      debugLog('error');
+      return;
     }
+    if (result.refused) debugLog('error');
+    // The fields keep their texts for another try; the words say why this one did not go through.
+    setFailure(uploadFailureText(result));
   }
 
   function update() {
@@ -191,6 +197,7 @@ export function ADDBankAccount({ aadharStatus, panStatus, userIdText }: ADDBankA
           <AttachFile />
           {picture ? `Bank proof: ${picture.name}` : 'Attach bank proof picture'}
         </ButtonBase>
+        <UploadFailure text={failure} />
       </Box>
     </PageScaffold>
   );

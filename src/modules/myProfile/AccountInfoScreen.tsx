@@ -15,7 +15,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LogOut } from '../../api/LogOut';
 import { callOperation } from '../../api/transport';
 import { isLight } from '../../constance/theme';
@@ -23,11 +23,11 @@ import { loadProfileInfo, profilePictureUrl, type ProfileInfo } from '../../mode
 import { shownText } from '../../models/readers';
 import { lazyPage, PageSpinner } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal, type NavigatorApi } from '../../navigation/Navigator';
-import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
 import { pictureBase64, type PickedPicture, type PictureSource } from '../../platform/pictures';
 import { debugLog } from '../../utils/debugLog';
 import type { ResetPasswordViewProps } from '../login/ResetPasswordView';
+import { PICTURE_UNREADABLE_TEXT, UploadFailure, uploadFailureText } from './uploadFailure';
 
 const InvitedFriendsScreen = lazyPage(() => import('./InvitedFriendsScreen'), 'InvitedFriendsScreen');
 const GlobalRankingScreen = lazyPage(() => import('./GlobalRankingScreen'), 'GlobalRankingScreen');
@@ -117,6 +117,8 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
   const [profile, setProfile] = useState<ProfileInfo>();
   const [expanded, setExpanded] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [pictureFailure, setPictureFailure] = useState<string | null>(null);
+  const choosing = useRef(false);
 
   const _getProfile = useCallback(() => {
     debugLog(userIdText);
@@ -139,13 +141,14 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
 
   const _updateProfileImage = async (picture: PickedPicture) => {
     setLoading(true);
+    setPictureFailure(null);
     let profile_image: string;
     try {
       profile_image = await pictureBase64(picture);
     } catch (error) {
       debugLog('picture', error);
       setLoading(false);
-      showToast('The picture could not be read.');
+      setPictureFailure(PICTURE_UNREADABLE_TEXT);
       return;
     }
     if (signal.aborted) return;
@@ -163,11 +166,14 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
     } else {
       // The profile stays as it was shown, and the user learns why the picture did not change.
       setLoading(false);
-      showToast(r.message || 'The picture could not be updated. Please try again.');
+      setPictureFailure(uploadFailureText(r));
     }
   };
 
   const _selectImage = async () => {
+    // One picture at a time, from the tap to the upload's answer.
+    if (choosing.current) return;
+    choosing.current = true;
     try {
       const source = await chooseSource(nav);
       if (!source) return;
@@ -176,6 +182,8 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
       await _updateProfileImage(picture);
     } catch (error) {
       debugLog('picture', error);
+    } finally {
+      choosing.current = false;
     }
   };
 
@@ -218,6 +226,9 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
             <Typography sx={{ fontSize: 12 }}>No Image</Typography>
           )}
         </ButtonBase>
+        <Box sx={{ mt: 1 }}>
+          <UploadFailure text={pictureFailure} />
+        </Box>
         <Box sx={{ height: 30 }} />
         <ButtonBase
           onClick={() => setExpanded((e) => !e)}

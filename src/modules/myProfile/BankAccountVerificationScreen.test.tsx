@@ -6,6 +6,7 @@ import { fakePicture } from '../../platform/pictures';
 import { answer, bodiesOf, sent, success, useMockService } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
 import { captureDebugLog } from '../../utils/debugLog';
+import { UPLOAD_CONNECTION_TEXT, PICTURE_TOO_LARGE_TEXT, UPLOAD_FAILED_TEXT } from './uploadFailure';
 import { ADDBankAccount } from './ADDBankAccount';
 import { BankAccountVerificationScreen } from './BankAccountVerificationScreen';
 
@@ -161,17 +162,35 @@ describe('add bank account form', () => {
       'a refusal',
       { status: 200, reply: { responsecode: '201', status: 'Fail', message: 'No', data: false } },
       'error',
+      'No',
     ],
-    ['HTTP 401', { status: 401, reply: {} }, 'Invalid Details'],
-    ['HTTP 500', { status: 500, reply: {} }, 'Exception'],
-    ['a lost connection', { status: 200, reply: HttpResponse.error() }, 'Socket Exception'],
-  ])('keeps the typed details after %s', async (_what, { status, reply }, logged) => {
+    ['HTTP 401', { status: 401, reply: {} }, 'Invalid Details', UPLOAD_FAILED_TEXT],
+    ['HTTP 500', { status: 500, reply: {} }, 'Exception', UPLOAD_FAILED_TEXT],
+    ['HTTP 413', { status: 413, reply: {} }, 'Exception', PICTURE_TOO_LARGE_TEXT],
+    [
+      'a lost connection',
+      { status: 200, reply: HttpResponse.error() },
+      'Socket Exception',
+      UPLOAD_CONNECTION_TEXT,
+    ],
+  ])('keeps the typed details after %s and says why', async (_what, { status, reply }, logged, words) => {
     answer('user_withdrow_information', success(false));
     answer('update_bankdetails', reply, { status });
     renderPage(<ADDBankAccount aadharStatus="0" panStatus="0" userIdText="102" />);
     const user = await fillForm();
     await user.click(topPage().getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(log.lines).toContain(logged));
+    expect(await topPage().findByRole('alert')).toHaveTextContent(words);
     expect(topPage().getByLabelText('IFSC code')).toHaveValue('CNRB0000123');
+  });
+
+  it('sends one update at a time', async () => {
+    answer('user_withdrow_information', success(false));
+    answer('update_bankdetails', success(false), { delayMs: 100 });
+    renderPage(<ADDBankAccount aadharStatus="0" panStatus="0" userIdText="102" />);
+    const user = await fillForm();
+    await user.tripleClick(topPage().getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(topPage().getByLabelText('IFSC code')).toHaveValue(''));
+    expect(bodiesOf('update_bankdetails')).toHaveLength(1);
   });
 });

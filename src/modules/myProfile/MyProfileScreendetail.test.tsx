@@ -6,6 +6,7 @@ import { fakePicture } from '../../platform/pictures';
 import { answer, bodiesOf, sent, success, useMockService } from '../../test/msw';
 import { renderPage, screen, topPage } from '../../test/renderPage';
 import { MyProfileScreendetail } from './MyProfileScreendetail';
+import { PICTURE_TOO_LARGE_TEXT, UPLOAD_CONNECTION_TEXT, UPLOAD_FAILED_TEXT } from './uploadFailure';
 
 vi.mock('../login/LoginScreen', () => ({ LoginScreen: () => <h1>Sign in</h1> }));
 
@@ -96,18 +97,36 @@ describe('Account tab', () => {
     },
   );
 
-  it('a refused upload shows the profile again with a message', async () => {
+  it.each([
+    ['HTTP 413', new HttpResponse('{"message":"too big"}', { status: 413 }), PICTURE_TOO_LARGE_TEXT],
+    ['HTTP 500', new HttpResponse('down', { status: 500 }), UPLOAD_FAILED_TEXT],
+    ['a lost connection', HttpResponse.error(), UPLOAD_CONNECTION_TEXT],
+    [
+      'a refusal',
+      HttpResponse.json({ responsecode: '201', message: 'Only PNG or JPEG' }),
+      'Only PNG or JPEG',
+    ],
+  ])('an upload failing with %s shows the profile again with words saying so', async (_, reply, words) => {
     const { platform } = open();
     await waitFor(() => expect(picture()).toBeInTheDocument());
     platform.pictures.queue.push(fakePicture(new Uint8Array([1, 2, 3])));
-    answer('update_user_profile_image', new HttpResponse('down', { status: 500 }));
+    answer('update_user_profile_image', reply);
     fireEvent.click(picture());
     fireEvent.click(await screen.findByRole('button', { name: 'Camera' }));
-    expect(
-      await screen.findByText('The picture could not be updated. Please try again.'),
-    ).toBeInTheDocument();
+    expect(await topPage().findByRole('alert')).toHaveTextContent(words);
     expect(picture()).toBeInTheDocument();
     expect(bodiesOf('view_profile')).toHaveLength(1);
+  });
+
+  it('opens one source sheet for a double tap on the picture', async () => {
+    open();
+    await waitFor(() => expect(picture()).toBeInTheDocument());
+    const button = picture();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await screen.findByRole('button', { name: 'Camera' });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getAllByRole('button', { name: 'Camera', hidden: true })).toHaveLength(1);
   });
 
   it('a sent picture whose profile reload fails shows the profile as it was', async () => {

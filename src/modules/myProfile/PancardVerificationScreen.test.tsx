@@ -7,6 +7,12 @@ import { answer, bodiesOf, sent, success, useMockService } from '../../test/msw'
 import { renderPage, topPage, type RenderedPage } from '../../test/renderPage';
 import { captureDebugLog } from '../../utils/debugLog';
 import { PancardVerificationScreen } from './PancardVerificationScreen';
+import {
+  PICTURE_TOO_LARGE_TEXT,
+  PICTURE_UNREADABLE_TEXT,
+  UPLOAD_CONNECTION_TEXT,
+  UPLOAD_FAILED_TEXT,
+} from './uploadFailure';
 
 useMockService();
 
@@ -163,26 +169,45 @@ describe('uploads', () => {
   });
 
   it.each([
-    ['view_profile fails', 500, 'view_profile', fakePicture(JPEG)],
-    ['update_documents fails', 500, 'update_documents', fakePicture(JPEG)],
-    ['the picture cannot be read', 200, 'none', fakePicture('unreadable')],
+    ['view_profile fails', 500, 'view_profile', fakePicture(JPEG), UPLOAD_FAILED_TEXT],
+    ['update_documents fails', 500, 'update_documents', fakePicture(JPEG), UPLOAD_FAILED_TEXT],
+    ['the picture is too large', 413, 'update_documents', fakePicture(JPEG), PICTURE_TOO_LARGE_TEXT],
+    ['the connection is lost', 0, 'update_documents', fakePicture(JPEG), UPLOAD_CONNECTION_TEXT],
+    ['the picture cannot be read', 200, 'none', fakePicture('unreadable'), PICTURE_UNREADABLE_TEXT],
   ])(
-    'when %s the upload ends quietly and the button stays active',
-    async (_what, status, failing, picture) => {
+    'when %s the upload ends with words saying so and the button stays active',
+    async (_what, status, failing, picture, words) => {
       const page = await shown({ pan_status: '0', aadhar_status: '0' });
       answer('view_profile', success({ dob: '' }), { status: failing === 'view_profile' ? status : 200 });
-      answer('update_documents', success(false, 'Uploaded'), {
-        status: failing === 'update_documents' ? status : 200,
-      });
+      answer(
+        'update_documents',
+        status === 0 ? HttpResponse.error() : success(false, 'Uploaded'),
+        failing === 'update_documents' && status !== 0 ? { status } : {},
+      );
       fireEvent.click(button('Upload Bank proof'));
       await pickFrom(page, 'Camera', picture);
-      await waitFor(() => expect(sent.length).toBeGreaterThan(1));
+      expect(await topPage().findByRole('alert')).toHaveTextContent(words);
       await notBusy();
       expect(done('Upload Bank proof')).toBe('false');
       expect(screen.queryByText('Uploaded')).toBeNull();
       expect(bodiesOf('update_documents')).toHaveLength(failing === 'update_documents' ? 1 : 0);
+      // The next try starts without the old words.
+      answerUpload('Document uploaded');
+      fireEvent.click(button('Upload Bank proof'));
+      await pickFrom(page, 'Camera');
+      expect(await screen.findByText('Document uploaded')).toBeInTheDocument();
+      expect(topPage().queryByRole('alert', { hidden: true })).toBeNull();
     },
   );
+
+  it('runs one upload at a time: a double tap opens one source sheet', async () => {
+    await shown({ pan_status: '0', aadhar_status: '0' });
+    fireEvent.click(button('Upload Bank proof'));
+    fireEvent.click(button('Upload Bank proof'));
+    await screen.findByRole('dialog', { name: 'Choose a picture' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getAllByRole('dialog', { name: 'Choose a picture', hidden: true })).toHaveLength(1);
+  });
 
   it('sends nothing when the sheet is closed or the picker backed out of', async () => {
     const page = await shown({ pan_status: '0', aadhar_status: '0' });

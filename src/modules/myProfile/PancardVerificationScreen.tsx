@@ -15,6 +15,7 @@ import { pictureBase64, type PickedPicture } from '../../platform/pictures';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { showOkAlert } from '../login/alerts';
 import { selectPictureSource } from './PictureSourceSheet';
+import { PICTURE_UNREADABLE_TEXT, UploadFailure, uploadFailureText } from './uploadFailure';
 import { useTabSignal } from './useTabSignal';
 import { verificationCall } from './verificationCall';
 
@@ -117,6 +118,7 @@ export function PancardVerificationScreen({ userIdText, state, name }: PancardVe
   const numberText = useRef('');
   const picked = useRef<PickedPicture | null>(null);
   const uploading = useRef(false);
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     void verificationCall(
@@ -139,20 +141,30 @@ export function PancardVerificationScreen({ userIdText, state, name }: PancardVe
     if (!picture || signal.aborted) return;
     picked.current = picture;
     setBusy(true);
+    setFailure(null);
     try {
       const profile = await verificationCall(
         'view_profile',
         { user_id: userIdText },
         { test: 'H', ...SOCKET, signal },
       );
-      if (!profile.ok) return;
+      if (!profile.ok) {
+        setFailure(uploadFailureText(profile));
+        return;
+      }
       const dob = textOf(keyOf(profile.data, 'dob')) ?? '';
       if (type !== 'Bank') {
         const typed = await asyncInputDialog(nav, type, numberText.current, (t) => (numberText.current = t));
         if (typed === undefined) return;
         numberText.current = typed;
       }
-      const document = await pictureBase64(picture);
+      let document: string;
+      try {
+        document = await pictureBase64(picture);
+      } catch {
+        setFailure(PICTURE_UNREADABLE_TEXT);
+        return;
+      }
       const reply = await verificationCall(
         'update_documents',
         {
@@ -166,13 +178,14 @@ export function PancardVerificationScreen({ userIdText, state, name }: PancardVe
         },
         { test: 'H', ...SOCKET, signal },
       );
-      if (!reply.ok) return;
+      if (!reply.ok) {
+        setFailure(uploadFailureText(reply));
+        return;
+      }
       setDone((d) => ({ ...d, [type]: true }));
       numberText.current = '';
       setBusy(false);
       void showOkAlert(nav, { message: reply.message });
-    } catch {
-      // An unreadable picture ends the upload: nothing changes.
     } finally {
       setBusy(false);
     }
@@ -219,6 +232,7 @@ export function PancardVerificationScreen({ userIdText, state, name }: PancardVe
               {label}
             </ButtonBase>
           ))}
+          <UploadFailure text={failure} />
         </Box>
       )}
     </ProgressHUD>

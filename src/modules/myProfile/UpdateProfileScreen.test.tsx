@@ -111,6 +111,19 @@ describe('profile form', () => {
     expect(nav().depth()).toBe(2);
   });
 
+  it('sends one edit for Enter pressed twice', async () => {
+    await openForm();
+    const user = userEvent.setup();
+    answer('edit_profile', success(false), { delayMs: 100 });
+    answer('view_profile', success({ ...EMPTY_PROFILE, name: 'Arjun' }));
+    await user.type(field('Name'), 'Arjun');
+    const form = field('Name').closest('form')!;
+    fireEvent.submit(form);
+    fireEvent.submit(form);
+    expect(await screen.findByText('Profile Update Successfully..')).toBeInTheDocument();
+    expect(bodiesOf('edit_profile')).toHaveLength(1);
+  });
+
   it.each([
     ['a refused reply', { responsecode: '201', status: 'Fail', message: 'No', data: false }],
     ['status 500', new HttpResponse('down', { status: 500 })],

@@ -106,6 +106,7 @@ export function UpdateProfileScreen() {
   const [values, setValues] = useState<Values>(EMPTY);
   const [nameError, setNameError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
   const [email, setEmail] = useState('');
   const [shownMobile, setShownMobile] = useState('');
   const typed = useRef(new Set<Field>());
@@ -189,12 +190,14 @@ export function UpdateProfileScreen() {
   const _submit = (event?: FormEvent) => {
     event?.preventDefault();
     dropFocus();
-    if (busy || !prefilled) return;
+    // One edit at a time: the flag holds before the overlay is drawn (Enter twice, double taps).
+    if (sending.current || !prefilled) return;
     const error = _validateUserName(values.name);
     setNameError(error);
     if (error) return;
+    sending.current = true;
     setBusy(true);
-    void _updateProfile();
+    void _updateProfile().finally(() => (sending.current = false));
   };
 
   return (

@@ -102,11 +102,14 @@ describe('the Wallet tab', () => {
     expect(topPage().getByText('50.00')).toBeInTheDocument();
     expect(bodiesOf('user_withdrow_information')).toEqual(['{"user_id":"101"}']);
     await back();
+    // A closed withdrawal page may have moved money: the balances are read again.
+    await waitFor(() => expect(bodiesOf('my_account')).toHaveLength(2));
 
     await userEvent.click(card('Referral income').getByRole('button', { name: 'Withdraw' }));
     expect(await topPage().findByText('Your Referral Amount')).toBeInTheDocument();
     expect(topPage().getByText('7.25')).toBeInTheDocument();
     await back();
+    await waitFor(() => expect(bodiesOf('my_account')).toHaveLength(3));
 
     await userEvent.click(topPage().getByRole('button', { name: 'My Team' }));
     await userEvent.click(topPage().getByRole('button', { name: /^Level 7\b/ }));
@@ -117,5 +120,6 @@ describe('the Wallet tab', () => {
     answer('my_account_transaction', success([]), { delayMs: 10_000 });
     await userEvent.click(topPage().getByRole('button', { name: 'My Transactions' }));
     expect(await topPage().findByText('Transaction History')).toBeInTheDocument();
+    expect(bodiesOf('my_account')).toHaveLength(3);
   });
 });

@@ -55,6 +55,14 @@ export interface WalletDetailProps {
   onShowInvite: () => void;
 }
 
+/** The signed-in user's balances and statuses, when the reply passes test R. */
+async function _getProfile(signal: AbortSignal): Promise<AccountSummary | undefined> {
+  const id = await MySharedPreferences.instance.getStringValue('user_id');
+  const s = await loadAccountSummary(id, { test: 'R', statusLog: 'split', caught: true, signal });
+  if (s) debugLog('my_account', s.json, id);
+  return s;
+}
+
 /** The Wallet tab: the balances with their buttons, the transaction history and the referral levels. */
 export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) {
   const nav = useNavigator();
@@ -62,21 +70,17 @@ export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) 
   const [userId, setUserId] = useState('');
   const [summary, setSummary] = useState<AccountSummary>();
   const [teamOpen, setTeamOpen] = useState(false);
+  const show = (s: AccountSummary | undefined) => s && setSummary(s);
+  // A closed withdrawal page may have moved money: the balances are loaded again.
+  const withdrawn = () => void _getProfile(signal).then(show);
 
   useEffect(() => {
     const getUID = async () => {
       const id = await MySharedPreferences.instance.getStringValue('user_id');
       if (!signal.aborted) setUserId(id);
     };
-    const _getProfile = async () => {
-      const id = await MySharedPreferences.instance.getStringValue('user_id');
-      const s = await loadAccountSummary(id, { test: 'R', statusLog: 'split', caught: true, signal });
-      if (!s) return;
-      debugLog('my_account', s.json, id);
-      setSummary(s);
-    };
     void getUID();
-    void _getProfile();
+    void _getProfile(signal).then((s) => s && setSummary(s));
   }, [signal]);
 
   const text = (paise: number | undefined) => (summary ? walletAmountText(paise) : '');
@@ -119,9 +123,11 @@ export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) 
             amount={winnings}
             button="Withdraw"
             onClick={() =>
-              void nav.push(createElement(WithdrawScreen, { userIdText: userId, winningsText: winnings }), {
-                fullscreenDialog: true,
-              })
+              void nav
+                .push(createElement(WithdrawScreen, { userIdText: userId, winningsText: winnings }), {
+                  fullscreenDialog: true,
+                })
+                .then(withdrawn)
             }
           >
             <Typography sx={{ fontSize: 12, color: INACTIVE, whiteSpace: 'pre' }}>
@@ -133,10 +139,12 @@ export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) 
             amount={referral}
             button="Withdraw"
             onClick={() =>
-              void nav.push(
-                createElement(RefferalWithdrawScreen, { userIdText: userId, referralAmountText: referral }),
-                { fullscreenDialog: true },
-              )
+              void nav
+                .push(
+                  createElement(RefferalWithdrawScreen, { userIdText: userId, referralAmountText: referral }),
+                  { fullscreenDialog: true },
+                )
+                .then(withdrawn)
             }
           />
           <BalanceCard title="Bonus" amount={bonus} button="Refer Now" onClick={onShowInvite}>

@@ -1,11 +1,16 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { answer, bodiesOf, success, useMockService } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
 import { captureDebugLog } from '../../utils/debugLog';
-import { NO_BANK_DETAILS_TEXT, RefferalWithdrawScreen, WithdrawScreen } from './WithdrawScreen';
+import {
+  NO_BANK_DETAILS_TEXT,
+  RefferalWithdrawScreen,
+  UNCONFIRMED_TEXT,
+  WithdrawScreen,
+} from './WithdrawScreen';
 
 useMockService();
 
@@ -31,8 +36,17 @@ const button = (name = 'ADD CASH') => topPage().getByRole('button', { name });
 
 async function openWinnings(details: unknown = success(DETAILS)) {
   answer('user_withdrow_information', details);
-  renderPage(<WithdrawScreen userIdText="101" winningsText="300.00" />);
+  answer('my_account', success({ winning_amount: 49.5, mlm_amount: '20.25' }));
+  const page = renderPage(<WithdrawScreen userIdText="101" winningsText="300.00" />);
   await waitFor(expectNotBusy);
+  return page;
+}
+
+/** The alert's barrier: a tap beside the dialog. */
+function tapBesideAlert() {
+  const backdrop = document.querySelector<HTMLElement>('.MuiDialog-root .MuiBackdrop-root');
+  expect(backdrop).not.toBeNull();
+  return userEvent.click(backdrop!);
 }
 
 async function okAlert(message: string) {
@@ -61,11 +75,14 @@ describe('the winnings withdrawal', () => {
         '"acc_no":"001122334455","bank_name":"State Bank","ifsc_code":"SBIN0001234",' +
         '"branch_address":"MG Road","pan_number":"ABCDE1234F","aadhar":null}',
     ]);
-    // The field keeps its text and the button sends again.
-    expect(field()).toHaveValue('250.5');
+    // Booked: the field is cleared, the balance read again, and the button sends the next amount.
+    expect(field()).toHaveValue('');
+    expect(bodiesOf('my_account')).toEqual(['{"user_id":"101"}']);
+    expect(await topPage().findByText('49.50')).toBeInTheDocument();
+    await userEvent.type(field(), '10');
     await userEvent.click(button());
     await okAlert('Request sent');
-    expect(bodiesOf('withdrow_amount')).toHaveLength(2);
+    expect(bodiesOf('withdrow_amount').map((b) => JSON.parse(b).amount)).toEqual(['250.5', '10']);
     expect(log.lines.join('\n')).not.toMatch(/001122334455|ABCDE1234F/);
   });
 
@@ -76,23 +93,37 @@ describe('the winnings withdrawal', () => {
       message: 'Minimum withdrawal is ₹200.00',
     });
     await openWinnings();
+    await userEvent.type(field(), '50');
     await userEvent.click(button());
     await okAlert('Minimum withdrawal is ₹200.00');
-    expect(JSON.parse(bodiesOf('withdrow_amount')[0]!).amount).toBe('');
+    expect(JSON.parse(bodiesOf('withdrow_amount')[0]!).amount).toBe('50');
     await waitFor(expectNotBusy);
+    // Nothing was booked: the amount stays for a correction.
+    expect(field()).toHaveValue('50');
+    expect(bodiesOf('my_account')).toEqual([]);
   });
 
-  it.each([
-    ['HTTP 500', new HttpResponse('', { status: 500 })],
-    ['a lost connection', HttpResponse.error()],
-    ['a body that is not JSON', new HttpResponse('oops', { status: 200 })],
-  ])('on %s shows no alert and ends the busy state', async (_, reply) => {
-    answer('withdrow_amount', reply);
+  it('on HTTP 500 shows no alert and ends the busy state', async () => {
+    answer('withdrow_amount', new HttpResponse('', { status: 500 }));
     await openWinnings();
     await userEvent.click(button());
     await waitFor(() => expect(bodiesOf('withdrow_amount')).toHaveLength(1));
     await waitFor(expectNotBusy);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a lost connection', HttpResponse.error()],
+    ['a body that is not JSON', new HttpResponse('oops', { status: 200 })],
+  ])('on %s says it could not be confirmed and reads the balance again', async (_, reply) => {
+    answer('withdrow_amount', reply);
+    await openWinnings();
+    await userEvent.type(field(), '250');
+    await userEvent.click(button());
+    await okAlert(UNCONFIRMED_TEXT);
+    await waitFor(() => expect(bodiesOf('my_account')).toHaveLength(1));
+    expect(await topPage().findByText('49.50')).toBeInTheDocument();
+    expect(bodiesOf('withdrow_amount')).toHaveLength(1);
   });
 
   it('without stored details asks again, then refuses with a message and sends nothing', async () => {
@@ -103,18 +134,44 @@ describe('the winnings withdrawal', () => {
     expect(bodiesOf('withdrow_amount')).toEqual([]);
   });
 
-  it('sends one request at a time', async () => {
+  it('books one withdrawal for three quick taps: taps beside the answer do not close it', async () => {
     answer('withdrow_amount', success(false, 'Request sent'), { delayMs: 100 });
     await openWinnings();
-    await userEvent.dblClick(button());
+    await userEvent.type(field(), '300');
+    await userEvent.tripleClick(button());
+    await screen.findByRole('dialog');
+    await tapBesideAlert();
+    await tapBesideAlert();
     await okAlert('Request sent');
     expect(bodiesOf('withdrow_amount')).toHaveLength(1);
+    expect(field()).toHaveValue('');
+  });
+
+  it('holds Back and the back arrow while the withdrawal is in flight', async () => {
+    answer('withdrow_amount', success(false, 'Request sent'), { delayMs: 150 });
+    answer('user_withdrow_information', success(DETAILS));
+    answer('my_account', success({ winning_amount: 49.5 }));
+    const { history, nav } = renderPage(<p>wallet</p>);
+    act(() => void nav().push(<WithdrawScreen userIdText="101" winningsText="300.00" />));
+    await waitFor(expectNotBusy);
+    await userEvent.type(field(), '300');
+    await userEvent.click(button());
+    await waitFor(() => expect(bodiesOf('withdrow_amount')).toHaveLength(1));
+    act(() => history.back());
+    await userEvent.click(topPage().getByRole('button', { name: 'Back' }));
+    await okAlert('Request sent');
+    expect(topPage().getByText('Withdraw')).toBeInTheDocument();
+    // Once answered, Back closes the page again.
+    await waitFor(() => expect(history.length).toBe(2));
+    act(() => history.back());
+    await waitFor(() => expect(topPage().getByText('wallet')).toBeInTheDocument());
   });
 });
 
 describe('the referral withdrawal', () => {
   it('opens at once and sends exactly "user_id" then "amount", as texts', async () => {
     answer('withdrow_mlmamount', success(false, 'Referral request sent'));
+    answer('my_account', success({ winning_amount: 49.5, mlm_amount: '20.25' }));
     renderPage(<RefferalWithdrawScreen userIdText="101" referralAmountText="125.50" />);
     await waitFor(expectNotBusy);
     expect(topPage().getByText('Referral Withdraw')).toBeInTheDocument();
@@ -125,5 +182,8 @@ describe('the referral withdrawal', () => {
     await okAlert('Referral request sent');
     expect(bodiesOf('withdrow_mlmamount')).toEqual(['{"user_id":"101","amount":"0"}']);
     expect(bodiesOf('user_withdrow_information')).toEqual([]);
+    // Booked: the referral balance is the one read again.
+    expect(field()).toHaveValue('');
+    expect(await topPage().findByText('20.25')).toBeInTheDocument();
   });
 });

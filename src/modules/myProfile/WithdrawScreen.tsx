@@ -12,15 +12,31 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useEffect, useRef, useState } from 'react';
-import { callOperation } from '../../api/transport';
+import { callOperation, testR, type Failure } from '../../api/transport';
 import { isLight } from '../../constance/theme';
-import { loadWithdrawalInfo, type WithdrawalInfo } from '../../models/AccountRecords';
-import { useCloseSelf, useNavigator, usePageSignal, type NavigatorApi } from '../../navigation/Navigator';
+import {
+  loadAccountSummary,
+  loadWithdrawalInfo,
+  walletAmountText,
+  type AccountSummary,
+  type WithdrawalInfo,
+} from '../../models/AccountRecords';
+import {
+  useBackHandler,
+  useCloseSelf,
+  useNavigator,
+  usePageSignal,
+  type NavigatorApi,
+} from '../../navigation/Navigator';
 import { debugLog } from '../../utils/debugLog';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 
 /** Shown instead of a request when the service holds no bank details for the user. */
 export const NO_BANK_DETAILS_TEXT = 'Add and verify your bank account before you withdraw.';
+
+/** Shown when a withdrawal was sent but no readable answer came back: it may have been booked. */
+export const UNCONFIRMED_TEXT =
+  'The withdrawal could not be confirmed. Check My Transactions before trying again.';
 
 export interface WithdrawScreenProps {
   userIdText: string;
@@ -57,17 +73,21 @@ function withdrawalDetails(userId: string, signal: AbortSignal): Promise<Withdra
   return loadWithdrawalInfo(userId, { test: 'R', statusLog: 'split', caught: true, signal });
 }
 
+/** The answer's alert: only "OK" (or Back) closes it, so a tap beside it cannot reach the button. */
 function showAlertDialog(nav: NavigatorApi, message: string): void {
-  void nav.showDialog((close) => (
-    <>
-      <DialogContent>{message}</DialogContent>
-      <DialogActions>
-        <Button variant="contained" onClick={() => close()}>
-          OK
-        </Button>
-      </DialogActions>
-    </>
-  ));
+  void nav.showDialog(
+    (close) => (
+      <>
+        <DialogContent>{message}</DialogContent>
+        <DialogActions>
+          <Button variant="contained" onClick={() => close()}>
+            OK
+          </Button>
+        </DialogActions>
+      </>
+    ),
+    { barrierDismissible: false, backDismissible: true },
+  );
 }
 
 /** Withdrawal of the winnings to the bank account the service holds. */
@@ -90,6 +110,8 @@ export function WithdrawScreen({ userIdText, winningsText }: WithdrawScreenProps
       balance={winningsText}
       hint="min ₹200 allowed per day"
       button="Add cash"
+      userIdText={userIdText}
+      balanceOf={(s) => s.winningPaise}
       busy={busy}
       setBusy={setBusy}
       send={async (amount) => {
@@ -119,6 +141,8 @@ export function RefferalWithdrawScreen({ userIdText, referralAmountText }: Reffe
       balanceLabel="Your Referral Amount"
       balance={String(referralAmountText)}
       button="Withdraw Now"
+      userIdText={userIdText}
+      balanceOf={(s) => s.mlmPaise}
       busy={busy}
       setBusy={setBusy}
       send={async (amount) => {
@@ -134,8 +158,14 @@ export function RefferalWithdrawScreen({ userIdText, referralAmountText }: Reffe
   );
 }
 
-/** What a send gives: a reply judged by test H (ok false: no reply to show), or a message of our own. */
-type Outcome = { ok?: boolean; message: string };
+/**
+ * What a send gives: a reply judged by test H (ok false: no reply to show, `failure` says why), or a
+ * message of our own.
+ */
+type Outcome = { ok?: boolean; message: string; failure?: Failure; json?: unknown };
+
+/** The service booked it: HTTP 200 (test H passed) with "responsecode" "200". */
+const booked = (r: Outcome) => r.ok === true && testR(200, r.json);
 
 /** Both withdrawal pages: the balance, the amount field, the button and the service's answer. */
 function WithdrawPage(props: {
@@ -144,6 +174,9 @@ function WithdrawPage(props: {
   balance: string;
   hint?: string;
   button: string;
+  userIdText: string;
+  /** The page's balance in a fresh account summary. */
+  balanceOf: (summary: AccountSummary) => number | undefined;
   busy: boolean;
   setBusy: (busy: boolean) => void;
   send: (amount: string) => Promise<Outcome>;
@@ -152,21 +185,49 @@ function WithdrawPage(props: {
   const close = useCloseSelf();
   const signal = usePageSignal();
   const [amount, setAmount] = useState('');
+  const [balance, setBalance] = useState(props.balance);
   const field = useRef<HTMLInputElement>(null);
+  // One withdrawal at a time: the flag guards against taps that beat the overlay's redraw.
   const sending = useRef(false);
+  const [inFlight, setInFlight] = useState(false);
+  // While a withdrawal is in flight the page cannot be left: its answer must be shown.
+  useBackHandler(inFlight, () => {});
+
+  const reloadBalance = async () => {
+    const s = await loadAccountSummary(props.userIdText, {
+      test: 'R',
+      statusLog: 'split',
+      caught: true,
+      signal,
+    });
+    const paise = s && props.balanceOf(s);
+    if (paise !== undefined) setBalance(walletAmountText(paise));
+  };
 
   const _submit = async () => {
     if (sending.current) return;
     sending.current = true;
+    setInFlight(true);
     props.setBusy(true);
     try {
       const r = await props.send(amount);
       if (signal.aborted) return;
       props.setBusy(false);
+      if (r.failure === 'connection' || r.failure === 'unreadable') {
+        // It may have been booked: say so, and show what the service holds now.
+        showAlertDialog(nav, UNCONFIRMED_TEXT);
+        void reloadBalance();
+        return;
+      }
       // Any HTTP 200 reply that decodes shows its message, whatever its "responsecode".
       if (r.ok !== false) showAlertDialog(nav, r.message);
+      if (booked(r)) {
+        setAmount('');
+        void reloadBalance();
+      }
     } finally {
       sending.current = false;
+      if (!signal.aborted) setInFlight(false);
     }
   };
 
@@ -183,7 +244,9 @@ function WithdrawPage(props: {
             <IconButton
               edge="start"
               aria-label="Back"
-              onClick={() => close()}
+              onClick={() => {
+                if (!sending.current) close();
+              }}
               sx={{ color: '#fff', position: 'absolute', left: 16 }}
             >
               <ArrowBack />
@@ -196,7 +259,7 @@ function WithdrawPage(props: {
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 2 }}>
             <Typography sx={{ fontSize: 14, color: '#000' }}>{props.balanceLabel}</Typography>
-            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{props.balance}</Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{balance}</Typography>
           </Box>
           <Divider />
           <Box sx={{ px: 2, pt: 2 }}>

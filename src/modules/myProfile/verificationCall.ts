@@ -1,4 +1,4 @@
-import { callOperation, type StatusLog, type SuccessTest } from '../../api/transport';
+import { callOperation, type Failure, type StatusLog, type SuccessTest } from '../../api/transport';
 import { debugLog } from '../../utils/debugLog';
 
 export interface VerificationCallOptions {
@@ -9,9 +9,10 @@ export interface VerificationCallOptions {
   signal?: AbortSignal;
 }
 
-/** `refused`: an HTTP 200 reply that failed the success test. */
+/** `refused`: an HTTP 200 reply that failed the success test; `failure` and `status` say what went wrong. */
 export type VerificationResult =
-  { ok: true; data: unknown; message: string } | { ok: false; refused?: boolean };
+  | { ok: true; data: unknown; message: string }
+  | { ok: false; refused?: boolean; failure: Failure; status?: number; message: string };
 
 /**
  * One request of the verification pages. Their bodies and replies carry document and bank numbers
@@ -33,6 +34,9 @@ export async function verificationCall(
     logBody: false,
     logReply: false,
   });
-  if (!r.ok) return r.failure === 'test' ? { ok: false, refused: true } : { ok: false };
+  if (!r.ok) {
+    const failed = { ok: false, failure: r.failure, status: r.status, message: r.message } as const;
+    return r.failure === 'test' ? { ...failed, refused: true } : failed;
+  }
   return { ok: true, data: r.data, message: r.message };
 }

@@ -141,6 +141,27 @@ describe('ChooseCVCScreen', () => {
     expect(bodiesOf('save_team')).toHaveLength(1);
   });
 
+  it('keeps the page open during the save: the close cross and Back wait for its answer', async () => {
+    answer('save_team', {}, { status: 500, delayMs: 150 });
+    const selection = await picked();
+    const { nav, history } = renderPage(<h1>Builder</h1>, { store: { user_id: '101' } });
+    act(
+      () =>
+        void nav().push(
+          <ChooseCVCScreen createTeamType={CreateTeamType.createTeam} fromJoin={false} {...MATCH} />,
+        ),
+    );
+    await waitFor(() => captain('BAT Player 1'));
+    await mark(selection, 'BAT Player 1', 'AR Player 1');
+    fireEvent.click(save());
+    fireEvent.click(topPage().getByRole('button', { name: 'Close' }));
+    act(() => history.back());
+    expect(await screen.findByText('Error while creating team')).toBeInTheDocument();
+    expect(nav().depth()).toBe(2);
+    fireEvent.click(topPage().getByRole('button', { name: 'Close' }));
+    await waitFor(() => topPage().getByRole('heading', { name: 'Builder' }));
+  });
+
   it.each([
     [
       'another "responsecode"',

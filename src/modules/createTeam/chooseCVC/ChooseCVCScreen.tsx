@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { Players } from '../../../models/Players';
 import type { TeamData } from '../../../models/TeamData';
 import { lazyPage } from '../../../navigation/lazyPage';
-import { useCloseSelf, useNavigator, usePageSignal } from '../../../navigation/Navigator';
+import { useBackHandler, useCloseSelf, useNavigator, usePageSignal } from '../../../navigation/Navigator';
 import { showSnackBar, showToast } from '../../../navigation/notify';
 import { ProgressHUD } from '../../../widgets/ProgressHUD';
 import type { ContestsScreenProps } from '../../contests/ContestsScreen';
@@ -66,6 +66,8 @@ export function ChooseCVCScreen(props: ChooseCVCScreenProps) {
   const { teamSelectionBloc: selection } = useTeamBlocs();
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
+  // The page stays until the save has its answer: neither Back nor the cross leaves it meanwhile.
+  useBackHandler(saving, () => {});
 
   const players = selection.allPlayerList;
   const rows = cvcRows(players);
@@ -131,7 +133,13 @@ export function ChooseCVCScreen(props: ChooseCVCScreenProps) {
         style={{ background: theme.palette.primary.main, color: '#fff', flex: 'none', paddingBottom: 12 }}
       >
         <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
-          <IconButton aria-label="Close" onClick={() => close()} sx={{ color: '#fff', ml: 0.5 }}>
+          <IconButton
+            aria-label="Close"
+            onClick={() => {
+              if (!inFlight.current) close();
+            }}
+            sx={{ color: '#fff', ml: 0.5 }}
+          >
             <Close />
           </IconButton>
         </div>

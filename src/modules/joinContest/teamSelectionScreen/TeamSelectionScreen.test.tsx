@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -135,6 +135,26 @@ describe('the join screen', () => {
       expect(await screen.findByText('Contest joined successfully')).toBeInTheDocument();
     },
   );
+
+  it('opens one confirmation for Enter twice and sends one join for a double tap', async () => {
+    serve();
+    answer('my_account', success({ total_amount: 500, bonous_amount: 50 }), { delayMs: 50 });
+    answer('join_contest', success({}, 'Contest joined successfully'), { delayMs: 50 });
+    open();
+    const user = userEvent.setup();
+    await user.click(await topPage().findByRole('checkbox', { name: 'Select Arjun (T1)' }));
+    joinButton().focus();
+    await user.keyboard('{Enter}{Enter}');
+    const dialog = await screen.findByRole('group', { name: 'CONFIRMATION' });
+    // A tap that still reaches the page behind the open confirmation opens no second one.
+    fireEvent.click(topPage().getByRole('button', { name: 'JOIN CONTEST', hidden: true }));
+    await new Promise((r) => setTimeout(r, 80));
+    expect(screen.getAllByRole('group', { name: 'CONFIRMATION' })).toHaveLength(1);
+    expect(bodiesOf('my_account')).toHaveLength(1);
+    await user.dblClick(within(dialog).getByRole('button', { name: 'JOIN CONTEST' }));
+    expect(await screen.findByText('Shell on tab 1')).toBeInTheDocument();
+    expect(bodiesOf('join_contest')).toHaveLength(1);
+  });
 
   it('counts a missing bonus per cent as 0: the whole fee is to pay', async () => {
     serve();

@@ -100,6 +100,8 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
   const [busy, setBusy] = useState(true);
   const userId = useRef('');
   const loadSeq = useRef(0);
+  // One join at a time, from the tap on JOIN CONTEST until the confirmation is dismissed or the join
+  // has its answer: a second tap or Enter cannot open a second confirmation or send a second join.
   const joining = useRef(false);
   const loadingTeam = useRef(false);
 
@@ -223,8 +225,6 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
   };
 
   const joinContest = async (teamIds: GetTeamid[], amount: string) => {
-    if (joining.current) return;
-    joining.current = true;
     const body = {
       user_id: userId.current,
       match_id: matchId,
@@ -235,7 +235,6 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
     };
     setBusy(true);
     const r = await callOperation('join_contest', body, { test: 'I', caught: true, signal });
-    joining.current = false;
     debugLog('join_contest message', r.message);
     if (r.ok) {
       nav.replaceAll(<TabScreen initialTab={1} />);
@@ -255,7 +254,8 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
     showSnackBar(JOIN_UNCONFIRMED_TEXT, { tone: 'error', durationMs: 8000 });
   };
 
-  const setshowDialog = (totalBalance: string, bonusBalance: unknown) => {
+  /** The confirmation; resolves when it is dismissed or the join it started has its answer. */
+  const setshowDialog = async (totalBalance: string, bonusBalance: unknown) => {
     const teamIds = tickedTeams.map((t) => new GetTeamid(t.teamRecordId));
     const figures = joinFigures(entryFee, teamIds.length, bonusPercent, bonusBalance);
     if (!figures) {
@@ -264,7 +264,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
     }
     debugLog('entry total', figures.entryPaise);
     const texts = joinTexts(figures);
-    void nav.showDialog(
+    const choice = await nav.showDialog<'join'>(
       (closeDialog) => (
         <ConfirmationDialog
           totalBalance={totalBalance}
@@ -272,35 +272,40 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
           onClose={() => closeDialog()}
           onJoin={() => {
             debugLog('entry fee', entryFee);
-            closeDialog();
-            void joinContest(teamIds, texts.toPay);
+            closeDialog('join');
           }}
         />
       ),
       { transparent: true },
     );
+    if (choice === 'join' && !signal.aborted) await joinContest(teamIds, texts.toPay);
   };
 
   const onJoinTap = async () => {
-    if (tickedTeams.length === 0) return;
-    setBusy(true);
-    const id = await MySharedPreferences.instance.getStringValue('user_id');
-    const r = await callOperation(
-      'my_account',
-      { user_id: id },
-      { test: 'H', statusLog: 'split', caught: true, signal },
-    );
-    setBusy(false);
-    if (!r.ok) return;
-    const data = isObject(r.json) ? r.json.data : undefined;
-    const total = keyOf(data, 'total_amount');
-    const bonus = keyOf(data, 'bonous_amount');
-    if (typeof total !== 'number' || typeof bonus !== 'number') {
-      debugLog('my_account: the balances are not numbers');
-      showToast(CANNOT_JOIN_NOW_TEXT);
-      return;
+    if (tickedTeams.length === 0 || joining.current) return;
+    joining.current = true;
+    try {
+      setBusy(true);
+      const id = await MySharedPreferences.instance.getStringValue('user_id');
+      const r = await callOperation(
+        'my_account',
+        { user_id: id },
+        { test: 'H', statusLog: 'split', caught: true, signal },
+      );
+      setBusy(false);
+      if (!r.ok) return;
+      const data = isObject(r.json) ? r.json.data : undefined;
+      const total = keyOf(data, 'total_amount');
+      const bonus = keyOf(data, 'bonous_amount');
+      if (typeof total !== 'number' || typeof bonus !== 'number') {
+        debugLog('my_account: the balances are not numbers');
+        showToast(CANNOT_JOIN_NOW_TEXT);
+        return;
+      }
+      await setshowDialog(shownText(total), bonus);
+    } finally {
+      joining.current = false;
     }
-    setshowDialog(shownText(total), bonus);
   };
 
   const dataView = (
