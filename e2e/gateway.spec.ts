@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { ARJUN, demoUrl, resetDemo, shot, signInWithStore, topPage } from './helpers';
+import { ARJUN, demoUrl, openAddCash, resetDemo, shot, signInWithStore, topPage } from './helpers';
 
 const DIST = process.env.E2E_PRODUCTION_DIR ?? `${process.env.E2E_OUT_DIR ?? 'dist-e2e'}-production`;
 const ORIGIN = 'https://app.kestro.example';
@@ -76,15 +76,6 @@ function reportsSent(page: Page): string[] {
     if (r.url() === ADD_AMOUNT) bodies.push(r.postData() ?? '');
   });
   return bodies;
-}
-
-async function openAddCash(page: Page) {
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  await topPage(page)
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'ADD CASH' })
-    .click();
-  await expect(topPage(page).getByRole('heading', { name: 'Add Cash' })).toBeVisible();
 }
 
 async function payHundred(page: Page) {
