@@ -87,3 +87,13 @@ export async function openMyMatches(page: Page, user: StoredUser = ARJUN): Promi
   await page.goto('/');
   await page.getByRole('button', { name: 'My Matches' }).click();
 }
+
+/** Opens Add Cash from the side drawer. */
+export async function openAddCash(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+  await topPage(page)
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'ADD CASH' })
+    .click();
+  await expect(topPage(page).getByRole('heading', { name: 'Add Cash' })).toBeVisible();
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetDemo, shot, signInWithStore, topPage } from './helpers';
+import { openAddCash, resetDemo, shot, signInWithStore, topPage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
@@ -8,15 +8,7 @@ test.beforeEach(async ({ page }) => {
 
 test('cash is added through the test checkout and reaches the wallet', async ({ page }) => {
   await page.goto('/');
-  const openAddCash = async () => {
-    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-    await topPage(page)
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: 'ADD CASH' })
-      .click();
-    await expect(topPage(page).getByRole('heading', { name: 'Add Cash' })).toBeVisible();
-  };
-  await openAddCash();
+  await openAddCash(page);
   await expect(topPage(page).getByLabel('Current balance')).toHaveText('₹500.0');
   await topPage(page).getByRole('button', { name: '₹100' }).click();
   await expect(topPage(page).getByRole('textbox', { name: 'Amount' })).toHaveValue('100');
@@ -36,6 +28,6 @@ test('cash is added through the test checkout and reaches the wallet', async ({ 
   // The page keeps the balance it opened with; opening it again shows the credited wallet.
   await expect(topPage(page).getByLabel('Current balance')).toHaveText('₹500.0');
   await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await openAddCash();
+  await openAddCash(page);
   await expect(topPage(page).getByLabel('Current balance')).toHaveText('₹600.0');
 });

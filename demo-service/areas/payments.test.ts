@@ -20,7 +20,15 @@ describe('"add_amount"', () => {
     expect(await total('102')).toBe(10);
     expect(await op('add_amount', report('2.5', 'pay_test_1'))).toMatchObject({ responsecode: '200' });
     expect(await total('102')).toBe(12.5);
-    expect(await op('add_amount', report('2.5', 'pay_test_1'))).toMatchObject({ responsecode: '201' });
+    // The same report sent again (its answer was lost) is answered as booked and credits nothing.
+    expect(await op('add_amount', report('2.5', 'pay_test_1'))).toMatchObject({
+      responsecode: '200',
+      data: { total_amount: 12.5 },
+    });
+    expect(await total('102')).toBe(12.5);
+    // Another user or amount with a booked payment id is refused.
+    expect(await op('add_amount', report('2.5', 'pay_test_1', '101'))).toMatchObject({ responsecode: '201' });
+    expect(await op('add_amount', report('9', 'pay_test_1'))).toMatchObject({ responsecode: '201' });
     expect(await total('102')).toBe(12.5);
     // An amount typed with a bare point is the whole rupees.
     expect(await op('add_amount', report('5.', 'pay_test_5'))).toMatchObject({ responsecode: '200' });

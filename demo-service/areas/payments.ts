@@ -5,8 +5,8 @@ import { rupees, userById } from '../users';
 /** Rupees as typed: digits with at most two decimals ("5." included, as the app takes it). */
 const RUPEES = /^\d+(\.\d{0,2})?$/;
 
-/** Payment ids already credited: each payment adds to a wallet once. */
-let credited = new Set<string>();
+/** Payment ids already credited, with the report that booked them: each payment adds to a wallet once. */
+let credited = new Map<string, string>();
 
 export const payments: Area = {
   ops: {
@@ -21,14 +21,19 @@ export const payments: Area = {
       const [whole, fraction = ''] = amount.split('.');
       const paise = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
       if (paise <= 0) return fail('Invalid payment details');
-      if (credited.has(paymentId)) return fail('This payment has already been added');
-      credited.add(paymentId);
+      // The app sends a report again when it lost the answer: the same report is answered as booked
+      // without crediting it twice; another report of a booked payment is refused.
+      const booked = credited.get(paymentId);
+      const report = `${user.user_id}:${paise}`;
+      if (booked === report) return ok({ total_amount: rupees(user.total_paise) }, 'Amount already added');
+      if (booked !== undefined) return fail('This payment has already been added');
+      credited.set(paymentId, report);
       user.total_paise += paise;
       bookTransaction(user.user_id, paise, 'credit', 'Add cash');
       return ok({ total_amount: rupees(user.total_paise) }, 'Amount added successfully');
     },
   },
   reset() {
-    credited = new Set();
+    credited = new Map();
   },
 };

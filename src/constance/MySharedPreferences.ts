@@ -1,4 +1,5 @@
 import { getPlatform } from '../platform';
+import { KEPT_KEYS } from '../platform/store';
 
 type Values = Record<string, string | boolean>;
 
@@ -50,12 +51,15 @@ export class MySharedPreferences {
     return (await this.#open())[key] === true;
   }
 
-  /** Removes every key; fails when the device store fails, leaving the values as they were. */
+  /**
+   * Removes every key but the store's kept ones; fails when the device store fails, leaving the
+   * values as they were.
+   */
   async clearSharedPreferences(): Promise<void> {
     const values = await this.#open();
     await this.#writes;
     await getPlatform().store.clear();
-    for (const key of Object.keys(values)) delete values[key];
+    for (const key of Object.keys(values)) if (!KEPT_KEYS.includes(key)) delete values[key];
   }
 
   #persist(write: () => Promise<void>): Promise<void> {

@@ -1,6 +1,7 @@
-// The payment checkout: the device's own where there is one, else the app's stand-in.
-import { registerPlugin } from '@capacitor/core';
-import { settings } from '../constance/settings';
+// The payment checkout: the gateway's own wherever a user pays (its plugin on the phone, its web
+// checkout in a browser); the app's test checkout only in development and end-to-end builds.
+import { gatewayWebPayment } from './gatewayCheckout';
+import { testCheckout } from './testCheckout';
 
 /** What the checkout is opened with; keys in the order the gateway is given them. */
 export interface CheckoutOptions {
@@ -21,15 +22,23 @@ export interface PaymentSuccess {
 }
 
 export interface PaymentFailure {
-  code: number;
+  /** The gateway's code (a number on the phone, a text such as "BAD_REQUEST_ERROR" on the web). */
+  code: number | string;
   message: string;
 }
 
-/** One checkout: its two handlers are set before it is opened; it reports one event later. */
+/**
+ * One checkout: its handlers are set before it is opened. It reports one of failure or dismissal,
+ * or a success; a success is reported even after the checkout was closed or another event was.
+ */
 export interface Checkout {
   onSuccess(handler: (result: PaymentSuccess) => void): void;
   onError(handler: (failure: PaymentFailure) => void): void;
+  /** The user closed the checkout without paying. */
+  onDismiss(handler: () => void): void;
   open(options: CheckoutOptions): void;
+  /** Closes the checkout if it is still open (its page is going). */
+  close(): void;
 }
 
 export interface PaymentCheckout {
@@ -37,165 +46,142 @@ export interface PaymentCheckout {
   create(): Checkout;
 }
 
-/** The gateway's codes for a failed and for a cancelled payment. */
+/** The code of a failed payment where the checkout gives none. */
 export const PAYMENT_FAILED = 1;
-export const PAYMENT_CANCELLED = 2;
 
-/** A checkout whose payment is run by `pay`, which resolves with the success or rejects with the failure. */
-function checkoutOf(pay: (options: CheckoutOptions) => Promise<PaymentSuccess>): Checkout {
+/** Where an adapter tells what became of one checkout. */
+export interface CheckoutEvents {
+  success(result: PaymentSuccess): void;
+  error(failure: PaymentFailure): void;
+  dismiss(): void;
+}
+
+/** Runs one checkout; gives the way to close it. */
+export type CheckoutDriver = (options: CheckoutOptions, events: CheckoutEvents) => () => void;
+
+/** A checkout run by `drive`. */
+export function checkoutOf(drive: CheckoutDriver): Checkout {
   let success: (result: PaymentSuccess) => void = () => {};
   let error: (failure: PaymentFailure) => void = () => {};
+  let dismiss: () => void = () => {};
+  let close = () => {};
+  let told = false;
+  let paid = false;
+  const events: CheckoutEvents = {
+    success(result) {
+      if (paid) return;
+      paid = told = true;
+      success(result);
+    },
+    error(failure) {
+      if (told) return;
+      told = true;
+      error(failure);
+    },
+    dismiss() {
+      if (told) return;
+      told = true;
+      dismiss();
+    },
+  };
   return {
     onSuccess: (handler) => void (success = handler),
     onError: (handler) => void (error = handler),
+    onDismiss: (handler) => void (dismiss = handler),
     open(options) {
-      pay(options).then(
-        (result) => success(result),
-        (failure: unknown) => error(failureOf(failure)),
-      );
+      close = drive(options, events);
     },
+    close: () => close(),
   };
 }
 
-function failureOf(failure: unknown): PaymentFailure {
-  const f = failure as { code?: unknown; message?: unknown; data?: { code?: unknown } } | null;
-  const code =
-    typeof f?.data?.code === 'number' ? f.data.code : typeof f?.code === 'number' ? f.code : PAYMENT_FAILED;
-  const message = typeof f?.message === 'string' && f.message ? f.message : 'Payment failed';
-  return { code, message };
+/** The gateway's success reply read as a payment; undefined without a payment id. */
+export function paymentOfReply(reply: unknown): PaymentSuccess | undefined {
+  const r = reply as { razorpay_payment_id?: unknown; razorpay_order_id?: unknown } | null;
+  const paymentId = r?.razorpay_payment_id;
+  if (typeof paymentId !== 'string' || !paymentId) return undefined;
+  const orderId = r?.razorpay_order_id;
+  return { paymentId, orderId: typeof orderId === 'string' && orderId ? orderId : null };
 }
 
-interface NativeCheckout {
-  open(options: { options: CheckoutOptions }): Promise<{ payment_id: string; order_id?: string | null }>;
+/** A success reply without a payment id cannot be reported. */
+export const NO_PAYMENT_ID: PaymentFailure = {
+  code: PAYMENT_FAILED,
+  message: 'The payment could not be confirmed. If money was taken, please send a ticket.',
+};
+
+/** The gateway's error object ({ code, description }) as a failure. */
+export function failureOfGatewayError(error: unknown): PaymentFailure | undefined {
+  const e = error as { code?: unknown; description?: unknown } | null;
+  if (typeof e !== 'object' || e === null || typeof e.description !== 'string' || !e.description) {
+    return undefined;
+  }
+  const code = typeof e.code === 'number' || typeof e.code === 'string' ? e.code : PAYMENT_FAILED;
+  return { code, message: e.description };
 }
 
-const NativePayment = registerPlugin<NativeCheckout>('PaymentCheckout');
+/** What the phone plugin rejects with: a text holding the gateway's error object, or a plain text. */
+function failureOfPluginError(error: unknown): PaymentFailure {
+  const e = error as { message?: unknown; code?: unknown } | null;
+  const text = typeof e?.message === 'string' ? e.message : '';
+  try {
+    const fromJson = failureOfGatewayError(JSON.parse(text));
+    if (fromJson) return fromJson;
+  } catch {
+    // not the gateway's JSON: the text itself is the message
+  }
+  const code = typeof e?.code === 'number' ? e.code : PAYMENT_FAILED;
+  return { code, message: text || 'Payment failed' };
+}
 
-/** The phone's checkout plugin; it rejects with { code, message } when the payment does not go through. */
-export function capacitorPayment(): PaymentCheckout {
+interface PluginCheckout {
+  open(options: Record<string, unknown>): Promise<{ response: unknown }>;
+}
+
+/** The plugin's success reply: an object, or on some versions its JSON text. */
+function replyOf(response: unknown): unknown {
+  if (typeof response !== 'string') return response;
+  try {
+    return JSON.parse(response);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The phone's checkout: the gateway's own Capacitor plugin, given the options as they are. Its
+ * checkout is a screen of its own above the app, which takes the Back key itself and cannot be
+ * closed from here.
+ */
+export function capacitorPayment(
+  plugin: () => Promise<PluginCheckout> = () => import('capacitor-razorpay').then((m) => m.Checkout),
+): PaymentCheckout {
   return {
     create: () =>
-      checkoutOf(async (options) => {
-        const r = await NativePayment.open({ options });
-        return { paymentId: r.payment_id, orderId: r.order_id ?? null };
+      checkoutOf((options, events) => {
+        plugin()
+          .then((checkout) => checkout.open({ ...options }))
+          .then(
+            ({ response }) => {
+              const paid = paymentOfReply(replyOf(response));
+              if (paid) events.success(paid);
+              else events.error(NO_PAYMENT_ID);
+            },
+            (error: unknown) => events.error(failureOfPluginError(error)),
+          );
+        return () => {};
       }),
   };
 }
 
-function isLoopback(url: string): boolean {
-  try {
-    return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(url).hostname);
-  } catch {
-    return false;
-  }
-}
+// Compile-time constants: a production bundle keeps neither the test checkout nor this test.
+const HAS_TEST_CHECKOUT =
+  import.meta.env.MODE === 'development' || import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'test';
 
-function randomId(prefix: string): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(7));
-  return prefix + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** Paise text ("500.0") as rupees with two decimals ("5.00"). */
-function rupeesOfOption(amount: string): string {
-  const paise = Math.round(Number(amount));
-  return Number.isFinite(paise)
-    ? `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`
-    : amount;
-}
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag);
-  el.setAttribute('style', style);
-  if (text !== undefined) el.textContent = text;
-  return el;
-}
-
-/**
- * The app's own test checkout, used with the demo service: a panel that says plainly that no money
- * moves, and pays, fails or cancels at a tap.
- */
-function demoCheckout(options: CheckoutOptions): Promise<PaymentSuccess> {
-  return new Promise((resolve, reject) => {
-    const backdrop = element(
-      'div',
-      'position:fixed;inset:0;z-index:2000;background:rgba(0,0,0,.55);display:flex;align-items:flex-end;justify-content:center;font-family:Roboto,sans-serif',
-    );
-    const panel = element(
-      'div',
-      'background:#fff;width:100%;max-width:480px;border-radius:16px 16px 0 0;padding:20px 20px 24px;box-sizing:border-box',
-    );
-    panel.setAttribute('role', 'dialog');
-    panel.setAttribute('aria-label', 'Test checkout');
-    const badge = element(
-      'div',
-      'display:inline-block;background:#fff3e0;color:#e65100;font-size:12px;font-weight:700;padding:4px 10px;border-radius:12px;letter-spacing:.5px',
-      'TEST CHECKOUT · NO MONEY MOVES',
-    );
-    const amount = element(
-      'div',
-      'font-size:32px;font-weight:700;margin:16px 0 4px',
-      `₹${rupeesOfOption(options.amount)}`,
-    );
-    const what = element('div', 'color:#616161;font-size:14px', `${options.description} · ${options.name}`);
-    const contact = element(
-      'div',
-      'color:#9e9e9e;font-size:12px;margin-top:4px',
-      [options.prefill.contact, options.prefill.email].filter(Boolean).join(' · '),
-    );
-    const buttons = element('div', 'display:flex;flex-direction:column;gap:10px;margin-top:20px');
-    const button = (label: string, style: string, onClick: () => void) => {
-      const b = element(
-        'button',
-        `height:46px;border-radius:23px;font-size:15px;font-weight:700;cursor:pointer;${style}`,
-        label,
-      );
-      b.type = 'button';
-      b.addEventListener('click', () => {
-        clearTimeout(timer);
-        backdrop.remove();
-        onClick();
-      });
-      buttons.append(b);
-      return b;
-    };
-    const pay = button('Pay (test)', 'border:0;background:#2e7d32;color:#fff', () =>
-      resolve({ paymentId: randomId('pay_test_'), orderId: null }),
-    );
-    button('Fail (test)', 'border:1px solid #c62828;background:#fff;color:#c62828', () =>
-      reject({ code: PAYMENT_FAILED, message: 'Payment failed (test checkout)' }),
-    );
-    button('Cancel', 'border:0;background:transparent;color:#424242', () =>
-      reject({ code: PAYMENT_CANCELLED, message: 'Payment cancelled by user' }),
-    );
-    const timer = setTimeout(() => {
-      backdrop.remove();
-      reject({ code: PAYMENT_FAILED, message: 'Payment timed out' });
-    }, options.timeout * 1000);
-    panel.append(badge, amount, what, contact, buttons);
-    backdrop.append(panel);
-    document.body.append(backdrop);
-    pay.focus();
-  });
-}
-
-/** A browser has no gateway checkout: with the demo service it shows the test checkout, else it says so. */
+/** A browser: the gateway's web checkout, or in development and end-to-end builds the test checkout. */
 export function webPayment(): PaymentCheckout {
-  const demo = isLoopback(settings.apiBaseUrl);
-  return {
-    create: () =>
-      checkoutOf((options) =>
-        demo
-          ? demoCheckout(options)
-          : Promise.reject({
-              code: PAYMENT_FAILED,
-              message: 'Payments are not available in the browser. Please use the app.',
-            }),
-      ),
-  };
+  if (HAS_TEST_CHECKOUT) return { create: () => checkoutOf(testCheckout) };
+  return gatewayWebPayment();
 }
 
 /** A checkout opened in a test; the test reports its event. */
@@ -203,6 +189,9 @@ export interface OpenedCheckout {
   options: CheckoutOptions;
   succeed(result: PaymentSuccess): void;
   fail(failure: PaymentFailure): void;
+  dismiss(): void;
+  /** The page closed it. */
+  closed: boolean;
 }
 
 export interface FakePaymentCheckout extends PaymentCheckout {
@@ -213,12 +202,17 @@ export function fakePayment(): FakePaymentCheckout {
   const fake: FakePaymentCheckout = {
     opened: [],
     create: () =>
-      checkoutOf(
-        (options) =>
-          new Promise<PaymentSuccess>((resolve, reject) => {
-            fake.opened.push({ options, succeed: resolve, fail: reject });
-          }),
-      ),
+      checkoutOf((options, events) => {
+        const opened: OpenedCheckout = {
+          options,
+          succeed: events.success,
+          fail: events.error,
+          dismiss: events.dismiss,
+          closed: false,
+        };
+        fake.opened.push(opened);
+        return () => void (opened.closed = true);
+      }),
   };
   return fake;
 }

@@ -4,8 +4,14 @@ import { Preferences } from '@capacitor/preferences';
 export interface KeyValueStore {
   load(): Promise<Record<string, string | boolean>>;
   set(key: string, value: string | boolean): Promise<void>;
+  /** Removes every key but the kept ones. */
   clear(): Promise<void>;
 }
+
+/** Keys that clearing the store leaves: the payment reports still to deliver outlive a sign-out. */
+export const KEPT_KEYS: readonly string[] = ['pending_add_amount'];
+
+const kept = (key: string) => KEPT_KEYS.includes(key);
 
 // Values are kept as JSON so that a truth value reads back as one.
 function decode(raw: string | null): string | boolean | undefined {
@@ -30,7 +36,10 @@ export function capacitorStore(): KeyValueStore {
       return out;
     },
     set: (key, value) => Preferences.set({ key, value: JSON.stringify(value) }),
-    clear: () => Preferences.clear(),
+    async clear() {
+      const { keys } = await Preferences.keys();
+      for (const key of keys) if (!kept(key)) await Preferences.remove({ key });
+    },
   };
 }
 
@@ -55,7 +64,7 @@ export function webStore(storage: Storage = window.localStorage): KeyValueStore 
       const names: string[] = [];
       for (let i = 0; i < storage.length; i++) {
         const name = storage.key(i);
-        if (name?.startsWith(PREFIX)) names.push(name);
+        if (name?.startsWith(PREFIX) && !kept(name.slice(PREFIX.length))) names.push(name);
       }
       for (const name of names) storage.removeItem(name);
     },
@@ -75,7 +84,7 @@ export function fakeStore(initial: Record<string, string | boolean> = {}): FakeS
     set: async (key, value) => void (store.data[key] = value),
     clear: async () => {
       if (store.failClear) throw new Error('store could not be cleared');
-      store.data = {};
+      store.data = Object.fromEntries(Object.entries(store.data).filter(([key]) => kept(key)));
     },
   };
   return store;

@@ -11,8 +11,10 @@ describe('web adapters', () => {
     await store.set('user_id', '101');
     await store.set('name', 'true');
     expect(await webStore().load()).toEqual({ login: true, user_id: '101', name: 'true' });
+    await store.set('pending_add_amount', '[{"user_id":"101","body":"{}"}]');
     await store.clear();
-    expect(await webStore().load()).toEqual({});
+    // The payment reports still to deliver outlive the sign-in.
+    expect(await webStore().load()).toEqual({ pending_add_amount: '[{"user_id":"101","body":"{}"}]' });
     expect(localStorage.getItem('other-app')).toBe('x');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../constance/settings';
 import { answer, bodiesOf, useMockService } from '../../test/msw';
@@ -244,5 +244,28 @@ describe('side drawer', () => {
     expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
     expect(platform.store.data).toEqual({});
     expect(nav().depth()).toBe(1);
+  });
+});
+
+describe('payment reports left by an earlier run', () => {
+  const report = (user_id: string, payment: string) => ({
+    user_id,
+    body: `{"user_id":"${user_id}","amount":"5","mode":"Razorpay","transection_detail":{"result":{"status":"SUCCESS"},"order":null,"payment":"${payment}"}}`,
+  });
+
+  it("are sent once, the signed-in user's only, when the tab shell opens", async () => {
+    const mine = report('101', 'pay_a');
+    const theirs = report('102', 'pay_b');
+    answer('add_amount', { responsecode: '200', status: 'success', message: '', data: {} });
+    const first = open(undefined, { ...USER, pending_add_amount: JSON.stringify([mine, theirs]) });
+    await waitFor(() => expect(first.platform.store.data.pending_add_amount).toBe(JSON.stringify([theirs])));
+    expect(bodiesOf('add_amount')).toEqual([mine.body]);
+    // The next start has nothing of this user's to send.
+    const again = first.platform.store.data;
+    cleanup();
+    const second = open(undefined, again as Record<string, string | boolean>);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(bodiesOf('add_amount')).toEqual([mine.body]);
+    expect(second.platform.store.data.pending_add_amount).toBe(JSON.stringify([theirs]));
   });
 });

@@ -14,6 +14,7 @@ import { useBackHandler, useNavigator } from '../../navigation/Navigator';
 import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
 import { AppDrawer } from '../drawer/AppDrawer';
+import { paymentReports } from '../pymentOptions/paymentReports';
 import { HomeScreen } from './HomeScreen';
 import { InviteSheet, inviteShareText } from './InviteSheet';
 
@@ -59,6 +60,9 @@ export function TabScreen({ initialTab = HOME_TAB }: TabScreenProps) {
   // Each opening builds the drawer afresh.
   const [drawerBuild, setDrawerBuild] = useState(0);
   const [referral, setReferral] = useState('');
+
+  // The signed-in user's payment reports still to deliver go out as soon as the tab shell shows.
+  useEffect(() => void paymentReports.resume(), []);
 
   useEffect(() => {
     let live = true;

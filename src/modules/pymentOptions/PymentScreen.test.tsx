@@ -1,19 +1,27 @@
-import { waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { operationUrl } from '../../api/transport';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../constance/settings';
-import { answer, bodiesOf, success, useMockService } from '../../test/msw';
+import { answer, bodiesOf, sent, server, success, useMockService } from '../../test/msw';
 import { renderPage, screen, topPage } from '../../test/renderPage';
-import { INVALID_AMOUNT_TEXT, notCreditedText, PymentScreen } from './PymentScreen';
+import { PENDING_REPORTS_KEY } from './paymentReports';
+import { INVALID_AMOUNT_TEXT, notCreditedText, pendingText, PymentScreen } from './PymentScreen';
 
 useMockService();
 
 const store = { user_id: '101', name: 'Arjun Mehta', mobile: '9876543210', email: 'arjun@example.com' };
 
-async function open(account: unknown = success({ total_amount: 75, bonous_amount: 5 })) {
+async function open(
+  account: unknown = success({ total_amount: 75, bonous_amount: 5 }),
+  how: 'root' | 'pushed' = 'root',
+) {
   answer('my_account', account);
-  const page = renderPage(<PymentScreen isFromJoin />, { store });
+  const page =
+    how === 'root' ? renderPage(<PymentScreen isFromJoin />, { store }) : renderPage(<p>Home</p>, { store });
+  if (how === 'pushed')
+    act(() => void page.nav().push(<PymentScreen isFromJoin />, { fullscreenDialog: true }));
   const field = await topPage().findByRole('textbox', { name: 'Amount' });
   await waitFor(() => expect(topPage().queryByRole('progressbar', { name: 'Busy' })).toBeNull());
   return { ...page, field, user: userEvent.setup() };
@@ -83,10 +91,15 @@ describe('Add Cash', () => {
   });
 
   it.each([
-    ['an error status', HttpResponse.text('', { status: 500 })],
-    ['a refusal', { responsecode: '201', status: 'Fail', message: 'no', data: false }],
-    ['a lost connection', HttpResponse.error()],
-  ])('tells the user the wallet was not credited after %s', async (_, reply) => {
+    ['an error status', HttpResponse.text('', { status: 500 }), pendingText('pay_8')],
+    ['a lost connection', HttpResponse.error(), pendingText('pay_8')],
+    ['a reply that is not JSON', HttpResponse.text('<html>', { status: 200 }), pendingText('pay_8')],
+    [
+      'a refusal',
+      { responsecode: '201', status: 'Fail', message: 'no', data: false },
+      notCreditedText('pay_8'),
+    ],
+  ])('after %s says the payment is not yet credited, never "Success"', async (_, reply, text) => {
     answer('add_amount', reply);
     const { platform, field, user } = await open();
     await user.type(field, '5');
@@ -94,8 +107,99 @@ describe('Add Cash', () => {
     await waitFor(() => expect(platform.payment.opened).toHaveLength(1));
     platform.payment.opened[0]!.succeed({ paymentId: 'pay_8', orderId: null });
     const dialog = await statusDialog();
-    expect(within(dialog).getByText(notCreditedText('pay_8'))).toBeInTheDocument();
+    expect(within(dialog).getByText(text)).toBeInTheDocument();
     expect(within(dialog).queryByText('Success')).toBeNull();
+    // Only a refusal leaves the device store; anything else is kept to be sent again.
+    const kept = JSON.parse(String(platform.store.data[PENDING_REPORTS_KEY])) as unknown[];
+    expect(kept).toEqual(
+      text === pendingText('pay_8') ? [{ user_id: '101', body: bodiesOf('add_amount')[0] }] : [],
+    );
+  });
+
+  it('keeps the report on the device before it is sent, and drops it once booked', async () => {
+    let keptWhileSending: unknown;
+    const { platform, field, user } = await open();
+    answer('add_amount', () => {
+      keptWhileSending = platform.store.data[PENDING_REPORTS_KEY];
+      return success({ total_amount: 80 });
+    });
+    await user.type(field, '5');
+    await user.click(addCash());
+    await waitFor(() => expect(platform.payment.opened).toHaveLength(1));
+    platform.payment.opened[0]!.succeed({ paymentId: 'pay_9', orderId: 'order_1' });
+    expect(within(await statusDialog()).getByText('Success')).toBeInTheDocument();
+    expect(JSON.parse(String(keptWhileSending))).toEqual([
+      { user_id: '101', body: bodiesOf('add_amount')[0] },
+    ]);
+    expect(platform.store.data[PENDING_REPORTS_KEY]).toBe('[]');
+  });
+
+  it('Back closes the checkout first, then the page; a payment that still arrives is reported', async () => {
+    answer('add_amount', success({ total_amount: 80 }));
+    const { platform, field, user, history } = await open(undefined, 'pushed');
+    await user.type(field, '5');
+    await user.click(addCash());
+    await waitFor(() => expect(platform.payment.opened).toHaveLength(1));
+    act(() => history.back());
+    await waitFor(() => expect(platform.payment.opened[0]!.closed).toBe(true));
+    expect(topPage().getByRole('heading', { name: 'Add Cash' })).toBeInTheDocument();
+    // The page is usable again at once.
+    await user.click(addCash());
+    await waitFor(() => expect(platform.payment.opened).toHaveLength(2));
+    act(() => history.back());
+    await waitFor(() => expect(platform.payment.opened[1]!.closed).toBe(true));
+    act(() => history.back());
+    await waitFor(() => expect(topPage().getByText('Home')).toBeInTheDocument());
+    platform.payment.opened[0]!.succeed({ paymentId: 'pay_late', orderId: null });
+    expect(within(await statusDialog()).getByText('Success')).toBeInTheDocument();
+    expect(bodiesOf('add_amount')).toHaveLength(1);
+    expect(JSON.parse(bodiesOf('add_amount')[0]!).transection_detail.payment).toBe('pay_late');
+  });
+
+  it('the page closing takes its open checkout with it', async () => {
+    const { platform, field, user, nav } = await open(undefined, 'pushed');
+    await user.type(field, '5');
+    await user.click(addCash());
+    await waitFor(() => expect(platform.payment.opened).toHaveLength(1));
+    act(() => nav().replaceAll(<p>Elsewhere</p>));
+    expect(platform.payment.opened[0]!.closed).toBe(true);
+  });
+
+  it('Back during the report closes the page; the report goes on and its outcome is still told', async () => {
+    let release: () => void = () => {};
+    const answered = new Promise<void>((r) => (release = r));
+    const { platform, field, user, history } = await open(undefined, 'pushed');
+    server.use(
+      http.post(operationUrl('add_amount'), async ({ request }) => {
+        sent.push({ op: 'add_amount', body: await request.text() });
+        await answered;
+        return HttpResponse.json(success({ total_amount: 80 }));
+      }),
+    );
+    await user.type(field, '5');
+    await user.click(addCash());
+    await waitFor(() => expect(platform.payment.opened).toHaveLength(1));
+    platform.payment.opened[0]!.succeed({ paymentId: 'pay_back', orderId: null });
+    await waitFor(() => expect(bodiesOf('add_amount')).toHaveLength(1));
+    act(() => history.back());
+    await waitFor(() => expect(topPage().getByText('Home')).toBeInTheDocument());
+    expect(platform.store.data[PENDING_REPORTS_KEY]).toContain('pay_back');
+    release();
+    expect(within(await statusDialog()).getByText('Success')).toBeInTheDocument();
+    expect(platform.store.data[PENDING_REPORTS_KEY]).toBe('[]');
+    expect(bodiesOf('add_amount')).toHaveLength(1);
+  });
+
+  it('a dismissed checkout ends the busy state and reports nothing', async () => {
+    const { platform, field, user } = await open();
+    await user.type(field, '5');
+    await user.click(addCash());
+    await waitFor(() => expect(platform.payment.opened).toHaveLength(1));
+    act(() => platform.payment.opened[0]!.dismiss());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(addCash());
+    await waitFor(() => expect(platform.payment.opened).toHaveLength(2));
+    expect(bodiesOf('add_amount')).toEqual([]);
   });
 
   it("shows the checkout's error message and posts nothing", async () => {

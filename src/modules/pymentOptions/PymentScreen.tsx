@@ -10,23 +10,23 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { ApiProvider } from '../../api/ApiProvider';
-import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { settings } from '../../constance/settings';
 import { isLight } from '../../constance/theme';
 import { loadAccountSummary } from '../../models/AccountRecords';
 import { realFromText, shownText } from '../../models/readers';
 import type { UserData } from '../../models/UserData';
-import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { useBackHandler, useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
-import type { CheckoutOptions, PaymentSuccess } from '../../platform/payment';
+import type { Checkout, CheckoutOptions, PaymentSuccess } from '../../platform/payment';
 import { debugLog } from '../../utils/debugLog';
 import { oneDecimal } from '../../utils/numbers';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { PillButton } from '../../widgets/PillButton';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { payablePaise } from './addCashAmount';
+import { paymentReports, type ReportOutcome } from './paymentReports';
 
 export interface PymentScreenProps {
   /** Both openers set it; nothing on the page depends on it. */
@@ -38,9 +38,19 @@ export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
 /** Seconds the checkout stays open. */
 const CHECKOUT_TIMEOUT_S = 60;
 
-/** The "Status" dialog's text when the payment went through but the wallet was not credited. */
+/** The "Status" dialog's text while the service has not yet confirmed a payment's report. */
+export function pendingText(paymentId: string): string {
+  return `Your payment ${paymentId} is received. It will be credited to your wallet automatically.`;
+}
+
+/** The "Status" dialog's text when the service refused a payment's report. */
 export function notCreditedText(paymentId: string): string {
-  return `Your payment was received, but it could not be added to your wallet yet. Please send a ticket with the payment id ${paymentId}.`;
+  return `Your payment ${paymentId} was not credited to your wallet. Please send a ticket with the payment id ${paymentId}.`;
+}
+
+function outcomeText(outcome: ReportOutcome, paymentId: string): string {
+  if (outcome === 'credited') return 'Success';
+  return outcome === 'pending' ? pendingText(paymentId) : notCreditedText(paymentId);
 }
 
 /** "Add Cash": the balance, an amount in rupees and the payment checkout. */
@@ -55,6 +65,10 @@ export function PymentScreen(_props: PymentScreenProps) {
   const userId = useRef('');
   // One payment at a time: set from the opening of a checkout until its outcome is told.
   const paying = useRef(false);
+  // The open checkout, and the number of the payment it belongs to; Back or the page closing ends it.
+  const checkout = useRef<Checkout | null>(null);
+  const attempt = useRef(0);
+  const [checkoutOpen, setCheckoutOpen] = useState(false);
 
   useEffect(() => {
     const getUserData = async () => {
@@ -93,24 +107,54 @@ export function PymentScreen(_props: PymentScreenProps) {
       });
   };
 
-  /** Reports a successful payment to the service, with the amount that was paid. */
-  const report = async (paid: string, result: PaymentSuccess) => {
-    const r = await callOperation(
-      'add_amount',
-      {
-        user_id: userId.current,
-        amount: paid,
-        mode: 'Razorpay',
-        transection_detail: {
-          result: { status: 'SUCCESS' },
-          order: result.orderId,
-          payment: result.paymentId,
-        },
-      },
-      { test: 'R', statusLog: 'Internal Server Error', caught: true, signal },
-    );
+  /** The checkout of payment `id` is over; false when the page has moved on from it. */
+  const settle = (id: number): boolean => {
+    if (id !== attempt.current || signal.aborted) return false;
+    checkout.current = null;
     paying.current = false;
-    showAlertDialog(r.ok ? 'Success' : notCreditedText(result.paymentId));
+    setCheckoutOpen(false);
+    return true;
+  };
+
+  /** Closes the open checkout; a payment already made still arrives and is reported. */
+  const closeCheckout = () => {
+    checkout.current?.close();
+    settle(attempt.current);
+    attempt.current++;
+    if (!signal.aborted) setLoading(false);
+  };
+
+  // One Back closes the checkout, the next the page; a page that goes takes its checkout with it.
+  useBackHandler(checkoutOpen, closeCheckout);
+  useEffect(() => {
+    const onClose = () => checkout.current?.close();
+    signal.addEventListener('abort', onClose);
+    return () => signal.removeEventListener('abort', onClose);
+  }, [signal]);
+
+  /**
+   * Reports a successful payment with the amount that was paid. The report does not belong to the
+   * page: it is kept on the device until the service books it, and its outcome is told even when
+   * the page has closed.
+   */
+  const report = async (id: number, paid: string, result: PaymentSuccess) => {
+    const current = settle(id);
+    if (current) {
+      paying.current = true;
+      setLoading(true);
+    }
+    const outcome = await paymentReports.report(userId.current, {
+      user_id: userId.current,
+      amount: paid,
+      mode: 'Razorpay',
+      transection_detail: {
+        result: { status: 'SUCCESS' },
+        order: result.orderId,
+        payment: result.paymentId,
+      },
+    });
+    if (current) paying.current = false;
+    showAlertDialog(outcomeText(outcome, result.paymentId));
   };
 
   const addCash = async (text: string) => {
@@ -124,15 +168,19 @@ export function PymentScreen(_props: PymentScreenProps) {
       return;
     }
     paying.current = true;
-    const checkout = payment.create();
-    checkout.onSuccess((result) => void report(paid, result));
-    checkout.onError((failure) => {
-      paying.current = false;
-      if (!signal.aborted) showAlertDialog(failure.message);
+    const id = ++attempt.current;
+    const opened = payment.create();
+    opened.onSuccess((result) => void report(id, paid, result));
+    opened.onError((failure) => {
+      if (settle(id)) showAlertDialog(failure.message);
+    });
+    opened.onDismiss(() => {
+      if (settle(id)) setLoading(false);
     });
     const name = await MySharedPreferences.instance.getStringValue('name');
     const email = await MySharedPreferences.instance.getStringValue('email');
     const mobile = await MySharedPreferences.instance.getStringValue('mobile');
+    if (id !== attempt.current || signal.aborted) return;
     const options: CheckoutOptions = {
       key: settings.paymentGatewayKeyId,
       amount: oneDecimal(paise),
@@ -142,7 +190,9 @@ export function PymentScreen(_props: PymentScreenProps) {
       prefill: { contact: mobile, email },
     };
     debugLog('checkout opened for', options.amount, 'paise');
-    checkout.open(options);
+    checkout.current = opened;
+    setCheckoutOpen(true);
+    opened.open(options);
     setLoading(false);
   };
 
