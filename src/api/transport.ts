@@ -46,6 +46,10 @@ export function dropAfterAbort<T>(promise: Promise<T>, signal: AbortSignal | und
 }
 
 async function send(method: 'GET' | 'POST', url: string, body: string | undefined, signal?: AbortSignal) {
+  // Sent a moment later, and only while the screen that asked is there: an effect cleaned up at once
+  // (as strict mode does) sends nothing. The caller drops the promise.
+  await Promise.resolve();
+  if (signal?.aborted) return new Promise<never>(() => {});
   // One fresh client per request, closed at once; nothing cached. Redirects: the browser's own
   // bound applies (fetch gives no way to lower it); the native client is set to 5.
   const client = httpOverrides().createHttpClient(null);

@@ -8,6 +8,7 @@ import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { AllCoustomTheme } from '../../constance/theme';
 import { keyOf, shownText } from '../../models/readers';
 import { usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { RedBarTitle, redBar } from '../notification/NotificationScreen';
 
@@ -37,17 +38,19 @@ export function PlayingHistory({ userId }: { userId: string }) {
   const [data, setData] = useState<unknown>(null);
 
   useEffect(() => {
+    const run = runSignal(signal);
     const _getProfile = async () => {
       const r = await callOperation(
         'playing_history',
         { user_id: userId },
-        { test: 'R', statusLog: 'split', caught: true, signal },
+        { test: 'R', statusLog: 'split', caught: true, signal: run.signal },
       );
       if (!r.ok) return;
       setData(r.data);
       setLoading(false);
     };
     void _getProfile();
+    return run.end;
   }, [userId, signal]);
 
   if (loading) return <Spinner />;

@@ -22,6 +22,7 @@ import {
 } from '../../models/AccountRecords';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { debugLog } from '../../utils/debugLog';
 import { assetUrl } from '../../widgets/AvatarImage';
 import { CenteredSpinner } from '../contests/Centered';
@@ -64,19 +65,26 @@ export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) 
   const [teamOpen, setTeamOpen] = useState(false);
 
   useEffect(() => {
+    const run = runSignal(signal);
     const getUID = async () => {
       const id = await MySharedPreferences.instance.getStringValue('user_id');
-      if (!signal.aborted) setUserId(id);
+      if (!run.signal.aborted) setUserId(id);
     };
     const _getProfile = async () => {
       const id = await MySharedPreferences.instance.getStringValue('user_id');
-      const s = await loadAccountSummary(id, { test: 'R', statusLog: 'split', caught: true, signal });
+      const s = await loadAccountSummary(id, {
+        test: 'R',
+        statusLog: 'split',
+        caught: true,
+        signal: run.signal,
+      });
       if (!s) return;
       debugLog('my_account', s.json, id);
       setSummary(s);
     };
     void getUID();
     void _getProfile();
+    return run.end;
   }, [signal]);
 
   const text = (paise: number | undefined) => (summary ? walletAmountText(paise) : '');

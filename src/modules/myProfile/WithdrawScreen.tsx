@@ -16,6 +16,7 @@ import { callOperation } from '../../api/transport';
 import { isLight } from '../../constance/theme';
 import { loadWithdrawalInfo, type WithdrawalInfo } from '../../models/AccountRecords';
 import { useCloseSelf, useNavigator, usePageSignal, type NavigatorApi } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { debugLog } from '../../utils/debugLog';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 
@@ -77,10 +78,12 @@ export function WithdrawScreen({ userIdText, winningsText }: WithdrawScreenProps
   const [busy, setBusy] = useState(true);
 
   useEffect(() => {
+    const run = runSignal(signal);
     void (async () => {
-      details.current = await withdrawalDetails(userIdText, signal);
+      details.current = await withdrawalDetails(userIdText, run.signal);
       setBusy(false);
     })();
+    return run.end;
   }, [userIdText, signal]);
 
   return (
