@@ -104,9 +104,9 @@ const pages: [name: string, page: () => ReactNode, operations: string[], waitMs?
     () => (
       <ContestsScreen
         teamShortName1="MUM"
-        teamImage1=""
+        teamImage1="http://img/mum.svg"
         teamShortName2="CHE"
-        teamImage2=""
+        teamImage2="http://img/che.svg"
         matchId="501"
         matchDateTime="2026-12-30 18:00:00"
       />
@@ -123,9 +123,9 @@ const pages: [name: string, page: () => ReactNode, operations: string[], waitMs?
         entryFee="20"
         bonusPercent="10"
         teamShortName1="MUM"
-        teamImage1=""
+        teamImage1="http://img/mum.svg"
         teamShortName2="CHE"
-        teamImage2=""
+        teamImage2="http://img/che.svg"
       />
     ),
     ['my_team_list', 'winning_info'],
@@ -135,9 +135,9 @@ const pages: [name: string, page: () => ReactNode, operations: string[], waitMs?
     () => (
       <LeaderboardTeamScreen
         team1ShortName="MUM"
-        team1Image=""
+        team1Image="http://img/mum.svg"
         team2ShortName="CHE"
-        team2Image=""
+        team2Image="http://img/che.svg"
         matchIdText="501"
         contestIdText="101"
       />
