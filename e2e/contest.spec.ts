@@ -127,6 +127,15 @@ test('the main road: a team built, a paid contest joined, My Matches shown', asy
     total_amount: 480,
     bonous_amount: 48,
   });
+
+  // The fee is in the wallet's transactions: the cash part on top, the bonus share under it.
+  await page.getByRole('button', { name: 'Wallet' }).click();
+  await topPage(page).getByRole('button', { name: 'My Transactions' }).click();
+  const items = topPage(page).getByRole('listitem');
+  await expect(items.nth(0)).toContainText('Joined Mega Contest');
+  await expect(items.nth(0)).toContainText('₹ 18.00');
+  await expect(items.nth(1)).toContainText('Bonus for Mega Contest');
+  await expect(items.nth(1)).toContainText('₹ 2.00');
 });
 
 test('a contest the wallet cannot pay leads to the add-cash page', async ({ page }) => {

@@ -20,6 +20,19 @@ test('the joined contests of a live match and of a completed one, each opening i
   await expect(live.getByTestId('match-header')).toContainText('145/3');
   await expect(live.getByTestId('match-header')).toContainText('(18.2)');
   await shot(page, 'matchcontests-live');
+  // The big contest ranks the user's entry among the others by points.
+  const mega = live.getByRole('button', { name: 'Mega Contest' });
+  await expect(mega).toContainText('Joined with 1000 teams');
+  await expect(mega).toContainText('Rank5');
+  await mega.click();
+  const rows = topPage(page).getByRole('tabpanel').getByRole('button');
+  await expect(rows.nth(4)).toContainText('Arjun Mehta');
+  await expect(rows.nth(4).getByLabel('Rank')).toHaveText('5');
+  const points = async (i: number) =>
+    parseFloat((await rows.nth(i).getByLabel('Points').textContent()) ?? '');
+  expect(await points(3)).toBeGreaterThan(await points(4));
+  expect(await points(4)).toBeGreaterThan(await points(5));
+  await page.goBack();
   await h2h.click();
   await expect(topPage(page).getByTestId('match-header').getByText('Winnings')).toBeVisible();
   await page.goBack();
@@ -30,8 +43,15 @@ test('the joined contests of a live match and of a completed one, each opening i
   const result = topPage(page);
   await expect(result.getByText('CHE won by 6 runs')).toBeVisible();
   await expect(result.getByTestId('match-header')).toContainText('182/6');
-  await expect(result.getByRole('button', { name: 'Head to Head' })).toContainText('Winning');
+  await expect(result.getByRole('button', { name: 'Head to Head' })).toContainText('Winning₹ 90');
+  const small = result.getByRole('button', { name: 'Small League' });
+  await expect(small).toContainText('Winning₹ 150');
   await shot(page, 'matchcontests-result');
+  // The final leaderboard pays the user's entry what its card says.
+  await small.click();
+  const own = topPage(page).getByRole('button', { name: /Arjun Mehta/ });
+  await expect(own.getByLabel('Rank')).toHaveText('1');
+  await expect(own.getByTestId('winning-amount')).toHaveText('150');
 });
 
 test('the joined contests of an upcoming match, with the spots taken', async ({ page }) => {

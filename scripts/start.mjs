@@ -1,22 +1,18 @@
-// npm start: the demo service and the Vite dev server together.
-import { spawn } from 'node:child_process';
+// npm start: the demo service and the Vite dev server together. Both run as node processes of
+// their own (no npx in between), so stopping npm start stops them.
+import { fileURLToPath } from 'node:url';
+import { runTogether } from './together.mjs';
 
-const children = [
-  spawn('npx', ['tsx', 'demo-service/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort', '--clearScreen', 'false'], {
-    stdio: ['inherit', 'pipe', 'inherit'],
-  }),
-];
-children[1].stdout.on('data', (chunk) => process.stdout.write(chunk));
+const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+
+runTogether([
+  [process.execPath, ['--import', 'tsx', 'demo-service/main.ts']],
+  [
+    process.execPath,
+    [vite, '--host', '127.0.0.1', '--port', '5173', '--strictPort', '--clearScreen', 'false'],
+  ],
+]);
 setTimeout(
   () => console.log('\n  Open the app at http://127.0.0.1:5173/ (a phone-sized window suits it best)\n'),
   1500,
-);
-
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+).unref();

@@ -84,6 +84,25 @@ describe('contests of the demo service', () => {
     expect((mine.data as { contest_id: string }[]).map((c) => c.contest_id)).toEqual([mega]);
   });
 
+  it('books the fee of a join in the transactions, the bonus share apart; a free contest books nothing', async () => {
+    const history = async () =>
+      ((await op('my_account_transaction', { user_id: '101' })).data as Record<string, string>[]).map((t) => [
+        t.type,
+        t.transection_mode,
+        t.amount,
+      ]);
+    const before = await history();
+    const [team, other] = [await saveTeam(), await saveTeam()];
+    await join([team], contestId('Practice Contest'));
+    await join([team, other], contestId('Mega Contest'));
+    await join([team], contestId('High Roller'));
+    expect(await history()).toEqual([
+      ['debit', 'Joined Mega Contest', '36.00'],
+      ['bonus_debit', 'Bonus for Mega Contest', '4.00'],
+      ...before,
+    ]);
+  });
+
   it.each([
     ['a team of another user', async () => [await saveTeam('102')], 'Mega Contest', 'Team not found'],
     ['a team of another match', async () => [await saveTeam('101', '502')], 'Mega Contest', 'Team not found'],

@@ -1,4 +1,5 @@
 import { fail, ok, text, type Area, type Body, type Json } from '../http';
+import { bookTransaction } from '../accountState';
 import { allMatches, matchById } from '../matches';
 import { rupees, userById } from '../users';
 import { teamById, teamsOf } from './myteams';
@@ -155,7 +156,7 @@ const LAST_NAMES = ['K', 'S', 'Rao', 'Das', 'Iyer', 'Gill', 'Shah', 'Bose'];
 const AVATARS = ['avatar-1.svg', 'avatar-2.svg', ''];
 
 /** Players who are not demo users: deterministic names, pictures and referral codes. */
-function otherEntry(n: number): DemoEntry {
+function otherEntry(n: number, points: number): DemoEntry {
   const username =
     n % 7 === 3 ? '' : `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[n % LAST_NAMES.length]}`;
   return {
@@ -165,30 +166,53 @@ function otherEntry(n: number): DemoEntry {
     referral_code: `PLAY${5000 + n}`,
     team_number: 1 + (n % 3),
     teamid: String(90000 + n),
-    points: 0,
+    points,
   };
 }
 
 let contests: DemoContest[] = [];
+/** Other players made so far: each gets the next number. */
+let othersMade = 0;
+
+/**
+ * The points of the entry at `place` of a contest once its match has started: a quarter-point
+ * spread from 10 to 262, different for every place below 1009.
+ */
+function seededPoints(contestId: string, place: number): number {
+  return 10 + ((place * 389 + Number(contestId) * 131) % 1009) / 4;
+}
+
+/** Adds entries of other players until the contest holds `count`; scored when its match has started. */
+export function addOthers(c: DemoContest, count: number): void {
+  const started = matchById(c.match_id)?.state !== 'upcoming';
+  while (c.entries.length < count) {
+    const points = started ? seededPoints(c.contest_id, c.entries.length) : 0;
+    c.entries.push(otherEntry(othersMade++, points));
+  }
+}
 
 function seed(): DemoContest[] {
   let contestNo = 1;
-  let playerNo = 0;
+  othersMade = 0;
   return allMatches().flatMap((match) =>
-    TEMPLATES.map((t) => ({
-      contest_id: String(100 + contestNo++),
-      match_id: match.match_id,
-      contest_name: t.name,
-      contest_tag: t.tag,
-      entry: t.entry,
-      prize_pool: t.prizePool,
-      winners: t.winners,
-      total_team: t.total,
-      max_team: t.maxTeam,
-      bonus_per: t.bonusPer,
-      prizes: t.prizes.map(([rank, price]) => ({ rank, price })),
-      entries: Array.from({ length: t.taken }, () => otherEntry(playerNo++)),
-    })),
+    TEMPLATES.map((t) => {
+      const c: DemoContest = {
+        contest_id: String(100 + contestNo++),
+        match_id: match.match_id,
+        contest_name: t.name,
+        contest_tag: t.tag,
+        entry: t.entry,
+        prize_pool: t.prizePool,
+        winners: t.winners,
+        total_team: t.total,
+        max_team: t.maxTeam,
+        bonus_per: t.bonusPer,
+        prizes: t.prizes.map(([rank, price]) => ({ rank, price })),
+        entries: [],
+      };
+      addOthers(c, t.taken);
+      return c;
+    }),
   );
 }
 
@@ -217,16 +241,49 @@ export function contestRow(c: DemoContest): Record<string, Json> {
   };
 }
 
-/** Ranks by points, equal points sharing a rank. */
-function leaderboard(c: DemoContest): Json[] {
+/** One entry's place in its contest: its rank and, once the match is completed, what it won. */
+export interface Placing {
+  entry: DemoEntry;
+  rank: number;
+  /** Rupees as the service writes them, "0" for nothing. */
+  winning: string;
+}
+
+/** A prize text in paise; 0 for a text that is not an amount. */
+function pricePaise(price: string): number {
+  return /^\d+(\.\d+)?$/.test(price) ? Math.round(Number(price) * 100) : 0;
+}
+
+/**
+ * The standing of a contest, highest points first. Equal points share a rank, and the entries that
+ * share it split the prizes of the places they take (to the paisa, rounded down). Prizes are paid
+ * only once the match is completed.
+ */
+export function standingOf(c: DemoContest): Placing[] {
+  const completed = matchById(c.match_id)?.state === 'completed';
   const sorted = [...c.entries].sort((a, b) => b.points - a.points);
-  return sorted.map((e) => ({
+  const prize = (place: number) => pricePaise(c.prizes.find((p) => p.rank === String(place))?.price ?? '');
+  const out: Placing[] = [];
+  for (let i = 0; i < sorted.length;) {
+    let j = i;
+    while (j < sorted.length && sorted[j]!.points === sorted[i]!.points) j++;
+    let pool = 0;
+    for (let place = i + 1; place <= j; place++) pool += prize(place);
+    const share = completed ? Math.floor(pool / (j - i)) : 0;
+    for (let k = i; k < j; k++) out.push({ entry: sorted[k]!, rank: i + 1, winning: String(rupees(share)) });
+    i = j;
+  }
+  return out;
+}
+
+function leaderboard(c: DemoContest): Json[] {
+  return standingOf(c).map(({ entry: e, rank, winning }) => ({
     image: e.image,
     username: e.username,
     Team: String(e.team_number),
-    rank: 1 + sorted.filter((o) => o.points > e.points).length,
+    rank,
     points: e.points,
-    winning_amount: '0',
+    winning_amount: winning,
     teamid: e.teamid,
     name: e.referral_code,
     user_id: e.user_id,
@@ -283,6 +340,9 @@ function joinContest(body: Body) {
   }
   user.bonus_paise -= bonusUsed;
   user.total_paise -= feePaise;
+  if (bonusUsed > 0)
+    bookTransaction(user.user_id, bonusUsed, 'bonus_debit', `Bonus for ${contest.contest_name}`);
+  if (cash > 0) bookTransaction(user.user_id, cash, 'debit', `Joined ${contest.contest_name}`);
   for (const id of ids) {
     const team = teamById(id)!;
     contest.entries.push({

@@ -57,6 +57,74 @@ describe('joined contests of a match', () => {
     },
   );
 
+  type Card = {
+    contest_id: string;
+    contest_name: string;
+    points: number;
+    rank: number;
+    winning_amount: string;
+  };
+  type Entry = { user_id: string; points: number; rank: number; winning_amount: string };
+  const cardsOf = async (matchId: string) =>
+    (await op('my_join_contest_list_live', { user_id: '101', match_id: matchId })).data as Card[];
+  const boardOf = async (contestId: string) =>
+    ((await op('joined_contest', { user_id: '101', contest_id: contestId })).data as { leaderboard: Entry[] })
+      .leaderboard;
+
+  it.each(['505', '506', '507', '508', '509', '510', '511', '512', '513'])(
+    "ranks every entry of match %s by points, and its card gives the user's place and winnings as the leaderboard does",
+    async (matchId) => {
+      for (const card of await cardsOf(matchId)) {
+        const board = await boardOf(card.contest_id);
+        const points = board.map((e) => e.points);
+        expect(points).toEqual([...points].sort((a, b) => b - a));
+        expect(board.map((e) => e.rank)).toEqual(points.map((p) => 1 + points.filter((o) => o > p).length));
+        const own = board.find((e) => e.user_id === '101')!;
+        expect([card.points, card.rank, card.winning_amount]).toEqual([
+          own.points,
+          own.rank,
+          own.winning_amount,
+        ]);
+      }
+    },
+  );
+
+  it('pays the prizes of a completed contest by rank; equal points share a rank and split its prizes', async () => {
+    const small = async () => (await cardsOf('507')).find((c) => c.contest_name === 'Small League')!;
+    const wins = async () =>
+      (await boardOf((await small()).contest_id)).slice(0, 4).map((e) => [e.rank, e.winning_amount]);
+    expect(await wins()).toEqual([
+      [1, '150'],
+      [2, '100'],
+      [3, '50'],
+      [4, '0'],
+    ]);
+    expect((await small()).winning_amount).toBe('150');
+    const entries = contestsOf('507').find((c) => c.contest_name === 'Small League')!.entries;
+    const [first, second] = [...entries].sort((a, b) => b.points - a.points);
+    second!.points = first!.points;
+    expect(await wins()).toEqual([
+      [1, '125'],
+      [1, '125'],
+      [3, '50'],
+      [4, '0'],
+    ]);
+    expect((await small()).winning_amount).toBe('125');
+    // While the match is live nothing is paid yet.
+    matchById('507')!.state = 'live';
+    expect((await boardOf((await small()).contest_id)).map((e) => e.winning_amount)).toEqual(
+      Array(10).fill('0'),
+    );
+  });
+
+  it("ranks the demo user's entry of the big contest of a live match by its points, not last", async () => {
+    const mega = (await cardsOf('505')).find((c) => c.contest_name === 'Mega Contest')!;
+    const board = await boardOf(mega.contest_id);
+    expect(board).toHaveLength(1000);
+    expect(board.findIndex((e) => e.user_id === '101')).toBe(mega.rank - 1);
+    expect(mega.rank).toBe(5);
+  });
+
   it('gives the score of a started match only, the final one once completed', async () => {
     const body = { user_id: '101', status: 'Live', match_id: '502' };
     expect((await op('mymatch_live_recordbyid', body)).responsecode).toBe('201');

@@ -1,6 +1,6 @@
 import { fail, ok, text, type Area } from '../http';
 import { matchById } from '../matches';
-import { contestRow, contestsOf, type DemoContest, type DemoEntry } from './contest';
+import { contestRow, contestsOf, standingOf, type DemoContest } from './contest';
 
 // The joined contests of one match (upcoming, or live and completed with the user's points, rank
 // and winnings) and the live score of a match.
@@ -12,17 +12,10 @@ function joinedBy(userId: string, matchId: string): DemoContest[] {
   return contestsOf(matchId).filter((c) => c.entries.some((e) => e.user_id === userId));
 }
 
-/** Rank of an entry: one more than the entries with more points. */
-function rankOf(c: DemoContest, entry: DemoEntry): number {
-  return 1 + c.entries.filter((o) => o.points > entry.points).length;
-}
-
-/** The user's best entry of a contest with its points, rank and (once completed) prize. */
-function liveRow(c: DemoContest, userId: string, completed: boolean) {
-  const best = c.entries.filter((e) => e.user_id === userId).reduce((a, b) => (b.points > a.points ? b : a));
-  const rank = rankOf(c, best);
-  const prize = completed ? c.prizes.find((p) => p.rank === String(rank))?.price : undefined;
-  return { ...contestRow(c), points: best.points, rank, winning_amount: prize ?? '0' };
+/** The user's best entry of a contest with its points, rank and winnings, as its leaderboard has them. */
+function liveRow(c: DemoContest, userId: string) {
+  const best = standingOf(c).find((p) => p.entry.user_id === userId)!;
+  return { ...contestRow(c), points: best.entry.points, rank: best.rank, winning_amount: best.winning };
 }
 
 export const matchcontests: Area = {
@@ -37,7 +30,7 @@ export const matchcontests: Area = {
       const userId = text(body, 'user_id');
       const joined = joinedBy(userId, match.match_id);
       if (joined.length === 0) return fail('No contest joined yet');
-      return ok(joined.map((c) => liveRow(c, userId, match.state === 'completed')));
+      return ok(joined.map((c) => liveRow(c, userId)));
     },
     mymatch_live_recordbyid: (body) => {
       const match = matchById(text(body, 'match_id'));

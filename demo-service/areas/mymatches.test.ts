@@ -20,7 +20,7 @@ describe('my matches operations', () => {
     const rows = r.json!.data as Row[];
     expect(rows.map((m) => [m.match_id, m.team_short_name1, m.team_short_name2, m.team_count])).toEqual([
       ['506', 'AUS', 'ENG', '2'],
-      ['505', 'KOL', 'MUM', '2'],
+      ['505', 'KOL', 'MUM', '3'],
     ]);
     expect(rows[0]).toMatchObject({ league_name: 'Tri-Nation Series', total_team: '12', join_team: '12' });
   });

@@ -1,7 +1,7 @@
 import { fail, ok, text, type Area, type Body, type Json, type OpContext } from '../http';
 import { allMatches, localDateTime, matchRow, startMs, type DemoMatch } from '../matches';
 import { userById } from '../users';
-import { contestsOf, type DemoEntry } from './contest';
+import { addOthers, contestsOf, type DemoEntry } from './contest';
 import { teamsOf } from './myteams';
 
 // The user's matches by state: "mymatch_record" (upcoming), "mymatch_live_record" (live) and, on
@@ -10,7 +10,17 @@ import { teamsOf } from './myteams';
 const DEMO_USER = '101';
 /** The contests of each live and completed match that the demo user has joined at the start. */
 const SEEDED_CONTESTS = ['Head to Head', 'Small League'];
+/** The one started match whose big contest the demo user has joined too. */
+const MEGA_MATCH = '505';
 const SEEDED_TEAM_ID = 80_000;
+/**
+ * The points of the demo user's seeded entries, in seeding order (per match: Head to Head, Small
+ * League and, in one match, Mega Contest): some win, some do not.
+ */
+const USER_POINTS = [
+  240.5, 251.75, 261.1, 96.25, 188, 212.5, 250.5, 150, 61.5, 205.25, 117, 176.5, 240.5, 251.75, 259.5, 96.25,
+  188, 212.5, 143.75,
+];
 /** The most rows one results request gives. */
 const MAX_RESULT_ROWS = 4000;
 
@@ -123,15 +133,20 @@ function completedRows(body: Body, ctx: OpContext) {
   return ok(rows);
 }
 
-/** The demo user's entries in the contests of the matches already under way or finished. */
+/**
+ * The demo user's entries in the contests of the matches already under way or finished. Each of
+ * these contests is full: the user's entry takes its last spot. Its points rank it among the others.
+ */
 function seedJoinedContests(): void {
   const user = userById(DEMO_USER);
   if (!user) return;
   let n = 0;
   for (const match of allMatches().filter((m) => m.state !== 'upcoming')) {
-    const joined = contestsOf(match.match_id).filter((x) => SEEDED_CONTESTS.includes(x.contest_name));
+    const names = match.match_id === MEGA_MATCH ? [...SEEDED_CONTESTS, 'Mega Contest'] : SEEDED_CONTESTS;
+    const joined = names.map((name) => contestsOf(match.match_id).find((x) => x.contest_name === name)!);
     for (const [i, c] of joined.entries()) {
       n++;
+      addOthers(c, c.total_team - 1);
       // A team of its own in each contest.
       c.entries.push({
         user_id: user.user_id,
@@ -140,7 +155,7 @@ function seedJoinedContests(): void {
         referral_code: user.referral_code,
         team_number: i + 1,
         teamid: String(SEEDED_TEAM_ID + Number(match.match_id) * 10 + i + 1),
-        points: 40 + ((n * 37) % 160),
+        points: USER_POINTS[(n - 1) % USER_POINTS.length]!,
       });
     }
   }

@@ -13,6 +13,7 @@ import {
 } from '../modules/createTeam/teamPreview/TeamPreviewScreen';
 import { lazyPage } from '../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../navigation/Navigator';
+import { runSignal } from '../navigation/runSignal';
 import { showSnackBar } from '../navigation/notify';
 import { debugLog } from '../utils/debugLog';
 import { ProgressHUD } from '../widgets/ProgressHUD';
@@ -51,6 +52,7 @@ export function MyTeamList({
   const busy = useRef(false);
 
   useEffect(() => {
+    const run = runSignal(signal);
     let live = true;
     void MySharedPreferences.instance.getStringValue('name').then((name) => {
       if (live) setUserName(name);
@@ -61,7 +63,7 @@ export function MyTeamList({
       const r = await callOperation(
         'my_team_list',
         { user_id: userId, match_id: matchId },
-        { test: 'R', caught: true, signal },
+        { test: 'R', caught: true, signal: run.signal },
       );
       if (!live) return;
       if (r.status === 200 && r.json !== undefined) {
@@ -77,6 +79,7 @@ export function MyTeamList({
     };
     void getmyTeam();
     return () => {
+      run.end();
       live = false;
     };
   }, [matchId, signal]);

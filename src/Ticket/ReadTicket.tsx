@@ -8,6 +8,7 @@ import { callOperation } from '../api/transport';
 import { MySharedPreferences } from '../constance/MySharedPreferences';
 import { rowsOf } from '../models/readers';
 import { useNavigator, usePageSignal, type NavigatorApi } from '../navigation/Navigator';
+import { runSignal } from '../navigation/runSignal';
 import { cardDateTime } from './ticketDate';
 import { TicketPage } from './TicketPage';
 import { readTicketRow, statusColor, type TicketRow } from './TicketRow';
@@ -117,12 +118,13 @@ export function ReadTicket() {
   const [rows, setRows] = useState<(TicketRow | null)[]>([]);
 
   useEffect(() => {
+    const run = runSignal(signal);
     const _readTicket = async () => {
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
       const r = await callOperation(
         'my_ticket',
         { user_id: userId },
-        { test: 'R', statusLog: 'split', caught: true, signal },
+        { test: 'R', statusLog: 'split', caught: true, signal: run.signal },
       );
       if (!r.ok) return;
       if (r.data === false) {
@@ -132,6 +134,7 @@ export function ReadTicket() {
       setRows(rowsOf(r.data).map(readTicketRow).reverse());
     };
     void _readTicket();
+    return run.end;
   }, [signal]);
 
   const getBody = () => {

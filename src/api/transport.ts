@@ -45,6 +45,10 @@ export function dropAfterAbort<T>(promise: Promise<T>, signal: AbortSignal | und
 }
 
 async function send(method: 'GET' | 'POST', url: string, body: string | undefined, signal?: AbortSignal) {
+  // Sent a moment later, and only while the screen that asked is there: an effect cleaned up at once
+  // (as strict mode does) sends nothing. The caller drops the promise.
+  await Promise.resolve();
+  if (signal?.aborted) return new Promise<never>(() => {});
   // One fresh client per request, closed at once; nothing cached. Redirects: the client's own bound
   // applies (neither fetch nor the phone's native client lets it be lowered).
   const client = httpOverrides().createHttpClient(null);

@@ -11,6 +11,7 @@ import { MyTeamList } from '../../MyTeamList/MyTeamList';
 import { keyOf, rowsOf, shownText } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { showToast } from '../../navigation/notify';
 import { debugLog } from '../../utils/debugLog';
 import { PageScaffold } from '../../widgets/PageScaffold';
@@ -58,6 +59,7 @@ export function ContestsScreen(props: ContestsScreenProps) {
   const joinedSeq = useRef(0);
 
   useEffect(() => {
+    const run = runSignal(signal);
     debugLog('ContestsScreen', matchId, props.contestId ?? '');
     const userId = MySharedPreferences.instance.getStringValue('user_id');
 
@@ -66,7 +68,7 @@ export function ContestsScreen(props: ContestsScreenProps) {
       const r = await callOperation(
         'my_contest_list',
         { user_id: await userId, match_id: matchId },
-        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: run.signal },
       );
       if (r.ok && seq === joinedSeq.current) setJoinedCount(rowsOf(r.data).length);
     };
@@ -75,7 +77,7 @@ export function ContestsScreen(props: ContestsScreenProps) {
       const r = await callOperation(
         'contest_list',
         { type: 'All', match_id: matchId },
-        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: run.signal },
       );
       if (r.ok) {
         setRows(readContestRows(r.data));
@@ -92,7 +94,7 @@ export function ContestsScreen(props: ContestsScreenProps) {
       const r = await callOperation(
         'my_team_list',
         { user_id: await userId, match_id: matchId },
-        { test: 'H', caught: true, signal },
+        { test: 'H', caught: true, signal: run.signal },
       );
       if (!r.ok) return;
       try {
@@ -106,6 +108,7 @@ export function ContestsScreen(props: ContestsScreenProps) {
     void getContests();
     void getTeams();
     void getJoinedCount();
+    return run.end;
   }, [matchId, props.contestId, signal]);
 
   const openContest = (row: ContestRow) => {

@@ -22,6 +22,7 @@ import type { Players } from '../../models/Players';
 import { SquadsResponseData } from '../../models/SquadsResponseData';
 import type { TeamData } from '../../models/TeamData';
 import { useCloseSelf, useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { debugLog } from '../../utils/debugLog';
 import { AvatarImage } from '../../widgets/AvatarImage';
 import { FixedText } from '../../widgets/FixedText';
@@ -81,6 +82,7 @@ export function CreateTeamScreen(props: CreateTeamScreenProps) {
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    const run = runSignal(signal);
     let live = true;
     // The previous team's picks vanish and the warning is cleared before the new pool arrives.
     teamSelectionBloc.cleanList();
@@ -91,7 +93,7 @@ export function CreateTeamScreen(props: CreateTeamScreenProps) {
       const r = await callOperation(
         'team_list',
         { user_id: userId, matchid: matchId, designationid: '0', my_team: '0', my_team_id: '' },
-        { test: 'R', statusLog: 'split', caught: true, signal },
+        { test: 'R', statusLog: 'split', caught: true, signal: run.signal },
       );
       if (!live) return;
       let pool: Players[];
@@ -117,6 +119,7 @@ export function CreateTeamScreen(props: CreateTeamScreenProps) {
     };
     void getPlayerList();
     return () => {
+      run.end();
       live = false;
     };
   }, [attempt, createTeamType, matchId, teamData, playerList, signal]);

@@ -7,6 +7,7 @@ import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { keyOf, shownText } from '../../models/readers';
 import { usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { RedBarTitle, redBar } from '../notification/NotificationScreen';
 
@@ -39,17 +40,19 @@ export function PlayingHistory({ userId }: { userId: string }) {
   const [data, setData] = useState<unknown>(null);
 
   useEffect(() => {
+    const run = runSignal(signal);
     const _getProfile = async () => {
       const r = await callOperation(
         'playing_history',
         { user_id: userId },
-        { test: 'R', statusLog: 'split', caught: true, signal },
+        { test: 'R', statusLog: 'split', caught: true, signal: run.signal },
       );
       if (!r.ok) return;
       setData(r.data);
       setLoading(false);
     };
     void _getProfile();
+    return run.end;
   }, [userId, signal]);
 
   if (loading) return <Spinner />;

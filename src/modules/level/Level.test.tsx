@@ -120,9 +120,18 @@ describe('the downline report', () => {
     expect(sortDownline(level, json)).toEqual({ kept: [], count: 0, notice, logNoData: logged });
   });
 
-  it('keeps the whole list when a row of its level is in it', () => {
+  it('keeps the whole list when a row of its level is in it', async () => {
     const data = [member('Level 10', 'A'), member('Level 1', 'B'), 'junk'];
     expect(sortDownline(10, { data })).toMatchObject({ kept: data, count: 1 });
-    expect(Level10).toBeTypeOf('function');
+    answer('my_downline', success(data));
+    open(<Level10 />);
+    await waitFor(() => expect(total()).toHaveTextContent('1'));
+    expect(
+      topPage()
+        .getAllByText(/^name /)
+        .map((n) => n.textContent),
+    ).toEqual(['name A']);
+    expect(screen.queryByText(NO_USER_TEXT)).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

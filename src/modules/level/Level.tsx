@@ -16,6 +16,7 @@ import { AllCoustomTheme } from '../../constance/theme';
 import { isObject, keyOf, shownText, type JsonObject } from '../../models/readers';
 import { useNavigator, usePageSignal, type NavigatorApi } from '../../navigation/Navigator';
 import { showToast } from '../../navigation/notify';
+import { runSignal } from '../../navigation/runSignal';
 import { debugLog } from '../../utils/debugLog';
 import { PageScaffold } from '../../widgets/PageScaffold';
 
@@ -117,12 +118,13 @@ export function LevelScreen({ level }: { level: number }) {
   const errorColor = AllCoustomTheme.getThemeData().palette.error.main;
 
   useEffect(() => {
+    const run = runSignal(signal);
     const _getdata = async () => {
       const id = await MySharedPreferences.instance.getStringValue('user_id');
       const r = await callOperation(
         'my_downline',
         { user_id: id },
-        { test: 'H', statusLog: 'Something went wrong!', caught: true, signal },
+        { test: 'H', statusLog: 'Something went wrong!', caught: true, signal: run.signal },
       );
       if (r.ok) {
         const outcome = sortDownline(level, r.json);
@@ -135,6 +137,7 @@ export function LevelScreen({ level }: { level: number }) {
       setLoading(false);
     };
     void _getdata();
+    return run.end;
   }, [level, nav, signal]);
 
   const own = levelText(level);

@@ -28,6 +28,7 @@ import { pictureBase64, type PickedPicture, type PictureSource } from '../../pla
 import { debugLog } from '../../utils/debugLog';
 import type { ResetPasswordViewProps } from '../login/ResetPasswordView';
 import { PICTURE_UNREADABLE_TEXT, UploadFailure, uploadFailureText } from './uploadFailure';
+import { useTabSignal } from './useTabSignal';
 
 const InvitedFriendsScreen = lazyPage(() => import('./InvitedFriendsScreen'), 'InvitedFriendsScreen');
 const GlobalRankingScreen = lazyPage(() => import('./GlobalRankingScreen'), 'GlobalRankingScreen');
@@ -112,6 +113,7 @@ export interface AccountInfoScreenProps {
 export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoScreenProps) {
   const nav = useNavigator();
   const signal = usePageSignal();
+  const viewSignal = useTabSignal();
   const { pictures } = usePlatform();
   const theme = useTheme();
   const [profile, setProfile] = useState<ProfileInfo>();
@@ -122,8 +124,8 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
 
   const _getProfile = useCallback(() => {
     debugLog(userIdText);
-    return loadProfileInfo(userIdText, { test: 'R', statusLog: 'split', caught: true, signal });
-  }, [signal, userIdText]);
+    return loadProfileInfo(userIdText, { test: 'R', statusLog: 'split', caught: true, signal: viewSignal() });
+  }, [viewSignal, userIdText]);
 
   const showProfile = (info: ProfileInfo | undefined) => {
     if (!info) return;

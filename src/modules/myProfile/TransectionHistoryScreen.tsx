@@ -6,6 +6,7 @@ import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { isObject, keyOf, rowsOf, shownText } from '../../models/readers';
 import { usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { debugLog } from '../../utils/debugLog';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { CenteredSpinner } from '../contests/Centered';
@@ -51,19 +52,20 @@ export function TransectionHistoryScreen() {
   const [rows, setRows] = useState<TransactionRow[]>();
 
   useEffect(() => {
+    const run = runSignal(signal);
     const userId = MySharedPreferences.instance.getStringValue('user_id');
     const _getProfile = async () => {
       await new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, HISTORY_DELAY_MS);
-        signal.addEventListener('abort', () => clearTimeout(timer));
+        run.signal.addEventListener('abort', () => clearTimeout(timer));
       });
       const id = await userId;
-      if (signal.aborted) return;
+      if (run.signal.aborted) return;
       debugLog('user_id', id);
       const r = await callOperation(
         'my_account_transaction',
         { user_id: id },
-        { test: 'R', statusLog: 'split', caught: true, signal },
+        { test: 'R', statusLog: 'split', caught: true, signal: run.signal },
       );
       debugLog('user_id', id);
       if (!r.ok) return;
@@ -73,6 +75,7 @@ export function TransectionHistoryScreen() {
       setRows(list);
     };
     void _getProfile();
+    return run.end;
   }, [signal]);
 
   return (

@@ -6,6 +6,7 @@ import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { loadProfileInfo } from '../../models/AccountRecords';
 import { useCloseSelf, useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { showSnackBar, showTopBanner } from '../../navigation/notify';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
@@ -117,15 +118,19 @@ export function UpdateProfileScreen() {
   const [prefillFailed, setPrefillFailed] = useState(false);
 
   useEffect(() => {
+    const run = runSignal(signal);
     void (async () => {
       const store = MySharedPreferences.instance;
       const stored = await store.getStringValue('email');
       const storedMobile = await store.getStringValue('mobile');
-      if (signal.aborted) return;
+      if (run.signal.aborted) return;
       setEmail(stored);
       setShownMobile(storedMobile);
-      const info = await loadProfileInfo(await store.getStringValue('user_id'), { test: 'R', signal });
-      if (signal.aborted) return;
+      const info = await loadProfileInfo(await store.getStringValue('user_id'), {
+        test: 'R',
+        signal: run.signal,
+      });
+      if (run.signal.aborted) return;
       if (!info) {
         setPrefillFailed(true);
         return;
@@ -138,6 +143,7 @@ export function UpdateProfileScreen() {
         return next;
       });
     })();
+    return run.end;
   }, [signal]);
 
   useEffect(() => {

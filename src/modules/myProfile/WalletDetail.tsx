@@ -22,6 +22,7 @@ import {
 } from '../../models/AccountRecords';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { debugLog } from '../../utils/debugLog';
 import { assetUrl } from '../../widgets/AvatarImage';
 import { CenteredSpinner } from '../contests/Centered';
@@ -75,12 +76,14 @@ export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) 
   const withdrawn = () => void _getProfile(signal).then(show);
 
   useEffect(() => {
+    const run = runSignal(signal);
     const getUID = async () => {
       const id = await MySharedPreferences.instance.getStringValue('user_id');
-      if (!signal.aborted) setUserId(id);
+      if (!run.signal.aborted) setUserId(id);
     };
     void getUID();
-    void _getProfile(signal).then((s) => s && setSummary(s));
+    void _getProfile(run.signal).then((s) => s && setSummary(s));
+    return run.end;
   }, [signal]);
 
   const text = (paise: number | undefined) => (summary ? walletAmountText(paise) : '');

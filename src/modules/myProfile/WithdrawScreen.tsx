@@ -28,6 +28,7 @@ import {
   usePageSignal,
   type NavigatorApi,
 } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { debugLog } from '../../utils/debugLog';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 
@@ -97,10 +98,12 @@ export function WithdrawScreen({ userIdText, winningsText }: WithdrawScreenProps
   const [busy, setBusy] = useState(true);
 
   useEffect(() => {
+    const run = runSignal(signal);
     void (async () => {
-      details.current = await withdrawalDetails(userIdText, signal);
+      details.current = await withdrawalDetails(userIdText, run.signal);
       setBusy(false);
     })();
+    return run.end;
   }, [userIdText, signal]);
 
   return (

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 
 /**
  * The signal of the view's current life: aborted when the view goes (a tab that is left) or its
@@ -7,19 +8,14 @@ import { usePageSignal } from '../../navigation/Navigator';
  */
 export function useTabSignal(): () => AbortSignal {
   const pageSignal = usePageSignal();
-  const current = useRef<AbortController | null>(null);
+  const current = useRef<AbortSignal | null>(null);
   useEffect(() => {
-    const controller = new AbortController();
-    current.current = controller;
-    const stop = () => controller.abort();
-    pageSignal.addEventListener('abort', stop);
-    return () => {
-      pageSignal.removeEventListener('abort', stop);
-      controller.abort();
-    };
+    const run = runSignal(pageSignal);
+    current.current = run.signal;
+    return run.end;
   }, [pageSignal]);
   return useCallback(() => {
-    current.current ??= new AbortController();
-    return current.current.signal;
+    current.current ??= new AbortController().signal;
+    return current.current;
   }, []);
 }

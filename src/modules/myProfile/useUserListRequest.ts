@@ -3,6 +3,7 @@ import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { keyOf, shownText, textOf } from '../../models/readers';
 import { usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { debugLog } from '../../utils/debugLog';
 
 export interface UserListState {
@@ -28,10 +29,11 @@ export function useUserListRequest(operation: string): UserListState {
     data: undefined,
   });
   useEffect(() => {
+    const run = runSignal(signal);
     void (async () => {
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
-      if (signal.aborted) return;
-      const r = await callOperation(operation, { user_id: userId }, { test: 'H', signal });
+      if (run.signal.aborted) return;
+      const r = await callOperation(operation, { user_id: userId }, { test: 'H', signal: run.signal });
       if (!r.ok) {
         if (r.failure === 'status') debugLog('Something Went wrong');
         return;
@@ -48,6 +50,7 @@ export function useUserListRequest(operation: string): UserListState {
             },
       );
     })();
+    return run.end;
   }, [operation, signal]);
   return state;
 }

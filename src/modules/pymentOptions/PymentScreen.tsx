@@ -17,6 +17,7 @@ import { loadAccountSummary } from '../../models/AccountRecords';
 import { realFromText, shownText } from '../../models/readers';
 import type { UserData } from '../../models/UserData';
 import { useBackHandler, useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
 import type { Checkout, CheckoutOptions, PaymentSuccess } from '../../platform/payment';
@@ -71,6 +72,7 @@ export function PymentScreen(_props: PymentScreenProps) {
   const [checkoutOpen, setCheckoutOpen] = useState(false);
 
   useEffect(() => {
+    const run = runSignal(signal);
     const getUserData = async () => {
       setLoading(true);
       userId.current = await MySharedPreferences.instance.getStringValue('user_id');
@@ -78,17 +80,18 @@ export function PymentScreen(_props: PymentScreenProps) {
         test: 'R',
         statusLog: 'split',
         caught: true,
-        signal,
+        signal: run.signal,
       });
       const total = summary ? realFromText(shownText(summary.json.total_amount)) : undefined;
       if (total !== undefined && Number.isFinite(total)) setBalance(total);
       setLoading(false);
       const detail = await ApiProvider.drawerInfoList();
-      if (signal.aborted) return;
+      if (run.signal.aborted) return;
       if (detail.data) setDrawerRecord(detail.data);
       setLoading(false);
     };
     void getUserData();
+    return run.end;
   }, [signal]);
 
   const showAlertDialog = (message: string) => {

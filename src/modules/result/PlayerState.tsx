@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { callOperation } from '../../api/transport';
 import { keyOf, rowsOf, shownText } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
-import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { useNavigator } from '../../navigation/Navigator';
+import { useTabSignal } from '../myProfile/useTabSignal';
 import { PullDown } from '../../widgets/PullDown';
 import { AvatarImage } from '../../widgets/AvatarImage';
 import { CenteredSpinner, CenteredText } from '../contests/Centered';
@@ -40,7 +41,7 @@ function detailOf(row: unknown): PlayerStateDetailProps {
 /** The points of every player of a match; a row opens its breakdown. */
 export function PlayerState({ matchIdText }: { matchIdText: string }) {
   const nav = useNavigator();
-  const signal = usePageSignal();
+  const viewSignal = useTabSignal();
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<unknown[]>([]);
   // The newest request whose answer was shown: an older answer that comes later is dropped.
@@ -53,13 +54,13 @@ export function PlayerState({ matchIdText }: { matchIdText: string }) {
     const r = await callOperation(
       'playing_stat',
       { match_id: matchIdText },
-      { test: 'H', statusLog: 'split', caught: true, signal },
+      { test: 'H', statusLog: 'split', caught: true, signal: viewSignal() },
     );
     if (!alive.current || !r.ok || n < shownCount.current) return;
     shownCount.current = n;
     setRows(rowsOf(r.data));
     setLoading(false);
-  }, [matchIdText, signal]);
+  }, [matchIdText, viewSignal]);
 
   useEffect(() => {
     alive.current = true;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { callOperation } from '../../api/transport';
+import { runSignal } from '../../navigation/runSignal';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { loadProfileInfo } from '../../models/AccountRecords';
 import { keyOf, shownText } from '../../models/readers';
@@ -26,13 +27,14 @@ export function useJoinedContest(contestId: string, signal: AbortSignal): Joined
   const [referralCode, setReferralCode] = useState<string | undefined>(undefined);
 
   useEffect(() => {
+    const run = runSignal(signal);
     let live = true;
     const userId = MySharedPreferences.instance.getStringValue('user_id');
     void (async () => {
       const r = await callOperation(
         'joined_contest',
         { user_id: await userId, contest_id: contestId },
-        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: run.signal },
       );
       if (!live) return;
       if (r.ok) {
@@ -48,12 +50,13 @@ export function useJoinedContest(contestId: string, signal: AbortSignal): Joined
         test: 'R',
         statusLog: 'split',
         caught: true,
-        signal,
+        signal: run.signal,
       });
       // An empty code names nobody: it never makes an entry the user's own.
       if (live && profile && profile.referral_code !== '') setReferralCode(profile.referral_code);
     })();
     return () => {
+      run.end();
       live = false;
     };
   }, [contestId, signal]);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 
 /**
  * The signal of a view inside a page: it aborts when the view goes (its tab is left) or its page
@@ -7,22 +8,16 @@ import { usePageSignal } from '../../navigation/Navigator';
  */
 export function useViewSignal(onMount: (signal: AbortSignal) => void): () => AbortSignal {
   const page = usePageSignal();
-  const controller = useRef<AbortController | null>(null);
+  const current = useRef<AbortSignal | null>(null);
   const mount = useRef(onMount);
   useLayoutEffect(() => {
     mount.current = onMount;
   });
   useEffect(() => {
-    const own = new AbortController();
-    const onPageAbort = () => own.abort();
-    page.addEventListener('abort', onPageAbort);
-    if (page.aborted) own.abort();
-    controller.current = own;
-    mount.current(own.signal);
-    return () => {
-      page.removeEventListener('abort', onPageAbort);
-      own.abort();
-    };
+    const run = runSignal(page);
+    current.current = run.signal;
+    mount.current(run.signal);
+    return run.end;
   }, [page]);
-  return useCallback(() => controller.current?.signal ?? page, [page]);
+  return useCallback(() => current.current ?? page, [page]);
 }

@@ -14,6 +14,7 @@ import { AllCoustomTheme, isLight } from '../../../constance/theme';
 import type { Players } from '../../../models/Players';
 
 import { useCloseSelf, usePageSignal } from '../../../navigation/Navigator';
+import { runSignal } from '../../../navigation/runSignal';
 import { AvatarImage } from '../../../widgets/AvatarImage';
 import { teamSelectionBloc, teamTapBloc } from '../engine/holders';
 import { isPlayerAvailable, warnRefusedPick } from '../engine/rules';
@@ -40,12 +41,18 @@ export function PlayerProfileScreen({ player, showAddRemove, playerIdText }: Pla
   const [profile, setProfile] = useState<PlayerProfile | null>(null);
 
   useEffect(() => {
-    void callOperation('Player_information', { player_id: playerIdText }, { test: 'R', signal }).then((r) => {
+    const run = runSignal(signal);
+    void callOperation(
+      'Player_information',
+      { player_id: playerIdText },
+      { test: 'R', signal: run.signal },
+    ).then((r) => {
       // A reply that fails the test is shown as it stands; one that cannot be read shows a short line.
       const object = r.ok ? r.data : r.failure === 'test' ? r.json : undefined;
       setProfile(readPlayerProfile(object));
       setLoading(false);
     });
+    return run.end;
   }, [playerIdText, signal]);
 
   const available = isPlayerAvailable(teamSelectionBloc, player);

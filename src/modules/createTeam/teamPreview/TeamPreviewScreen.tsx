@@ -12,6 +12,7 @@ import { MySharedPreferences } from '../../../constance/MySharedPreferences';
 import type { Players } from '../../../models/Players';
 import { keyOf, textOf } from '../../../models/readers';
 import { useCloseSelf, usePageSignal } from '../../../navigation/Navigator';
+import { runSignal } from '../../../navigation/runSignal';
 import { AvatarImage, assetUrl } from '../../../widgets/AvatarImage';
 import { useTeamBlocs } from '../engine/useTeamBlocs';
 import { ROLE_ORDER } from '../engine/types';
@@ -60,15 +61,17 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
   const [title, setTitle] = useState('');
 
   useEffect(() => {
+    const run = runSignal(signal);
     void (async () => {
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
       const r = await callOperation(
         'view_profile',
         { user_id: userId },
-        { test: 'R', statusLog: 'split', caught: true, signal },
+        { test: 'R', statusLog: 'split', caught: true, signal: run.signal },
       );
       if (r.ok) setTitle(entryName ?? textOf(keyOf(r.data, 'name')) ?? '');
     })();
+    return run.end;
   }, [signal, entryName]);
 
   const shown = fromPlayerList

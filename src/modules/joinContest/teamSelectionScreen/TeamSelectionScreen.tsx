@@ -20,6 +20,7 @@ import { isObject, keyOf, shownText, textOf } from '../../../models/readers';
 import type { TeamData } from '../../../models/TeamData';
 import { lazyPage } from '../../../navigation/lazyPage';
 import { useCloseSelf, useNavigator, usePageSignal, type NavigatorApi } from '../../../navigation/Navigator';
+import { runSignal } from '../../../navigation/runSignal';
 import { showSnackBar, showToast } from '../../../navigation/notify';
 import { debugLog } from '../../../utils/debugLog';
 import { ProgressHUD } from '../../../widgets/ProgressHUD';
@@ -151,11 +152,16 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
   }, [contestId, matchId, signal]);
 
   useEffect(() => {
-    // The load starts after this effect and sets the busy flag itself.
-    void Promise.resolve().then(getmyTeam);
-    void MySharedPreferences.instance.getStringValue('name').then((name) => {
-      if (!signal.aborted) setUserName(name);
+    const run = runSignal(signal);
+    // The load starts after this effect, unless the run has been cleaned up by then, and sets the
+    // busy flag itself.
+    void Promise.resolve().then(() => {
+      if (!run.signal.aborted) void getmyTeam();
     });
+    void MySharedPreferences.instance.getStringValue('name').then((name) => {
+      if (!run.signal.aborted) setUserName(name);
+    });
+    return run.end;
   }, [getmyTeam, signal]);
 
   const tickedTeams = teams.filter((t) => ticked.has(t.teamRecordId));
