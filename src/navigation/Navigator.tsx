@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { browserHistory, type HistoryAdapter } from './history';
 import './navigation.css';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 type LayerKind = 'page' | 'fullscreen' | 'dialog' | 'sheet';
 
@@ -353,6 +354,9 @@ function LayerView({
     () => ({ id, signal: controller.signal, isTop: isTopPage, close: (r?: unknown) => closeRef.current(r) }),
     [id, controller, isTopPage],
   );
+  const body = (
+    <PageErrorBoundary onClose={isRoot ? undefined : close}>{layer.render(close)}</PageErrorBoundary>
+  );
   if (layer.kind === 'dialog') {
     const o = layer.dialogOptions ?? {};
     return (
@@ -373,7 +377,7 @@ function LayerView({
               : undefined
           }
         >
-          {layer.render(close)}
+          {body}
         </Dialog>
       </PageContext.Provider>
     );
@@ -390,7 +394,7 @@ function LayerView({
           }}
           slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
         >
-          {layer.render(close)}
+          {body}
         </Drawer>
       </PageContext.Provider>
     );
@@ -404,7 +408,7 @@ function LayerView({
         inert={covered}
         aria-hidden={covered ? true : undefined}
       >
-        {layer.render(close)}
+        {body}
       </div>
     </PageContext.Provider>
   );
