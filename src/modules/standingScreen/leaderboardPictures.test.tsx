@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../constance/settings';
 import { answer, success, useMockService } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
+import { Participent } from '../joinContest/participants/Participent';
 import { entry, teamPlayer } from './leaderboardFixtures';
 import { LeaderboardTeamScreen } from './LeaderboardTeamScreen';
 import { LeaderboardTeamScreenLive } from './LeaderboardTeamScreenLive';
@@ -56,6 +57,17 @@ describe('a leaderboard whose entries carry picture names no address can hold', 
   it.each([
     ['live', <LeaderboardTeamScreenLive key="live" {...SIDES} />, 'Team of Player 4'],
     ['before the start', <LeaderboardTeamScreen key="pre" {...SIDES} />, 'Team preview'],
+    [
+      'of the participants',
+      <Participent
+        key="participants"
+        teamShortName1="MUM"
+        teamShortName2="CHE"
+        matchId="501"
+        contestId="101"
+      />,
+      'Team preview',
+    ],
   ])(
     '%s lists every entry, those with the default picture, and a row still opens its team',
     async (_, page, opened) => {
