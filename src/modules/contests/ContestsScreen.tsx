@@ -183,7 +183,7 @@ export function ContestsScreen(props: ContestsScreenProps) {
             style={{ flex: 1, overscrollBehavior: 'contain' }}
             data={openRows}
             computeItemKey={(i, row) => `${row.contestId}-${i}`}
-            itemContent={(_i, row) => <ContestCard row={row} variant="list" onTap={() => openContest(row)} />}
+            itemContent={(_i, row) => contestCard(row, openContest)}
             components={LIST_PARTS}
           />
         )}
@@ -193,4 +193,8 @@ export function ContestsScreen(props: ContestsScreenProps) {
       </Box>
     </PageScaffold>
   );
+}
+
+function contestCard(row: ContestRow, onTap: (row: ContestRow) => void) {
+  return <ContestCard row={row} variant="list" onTap={() => onTap(row)} />;
 }
