@@ -168,6 +168,39 @@ describe('ConnectivityBloc', () => {
     expect(bloc.isOffline).toBe(true);
   });
 
+  it.each([
+    ['the first reading of the network', 'current'],
+    ['a report whose listener is still being removed', 'subscribe'],
+  ] as const)('sends nothing after close() when %s arrives late', async (_, late) => {
+    platform = createFakePlatform();
+    let listener: (r: NetworkReport) => void = () => {};
+    let reading: (r: NetworkReport) => void = () => {};
+    platform.network.current = () => new Promise((resolve) => (reading = resolve));
+    // Like the phone's, the listener goes only after close() has returned.
+    platform.network.subscribe = (l) => ((listener = l), () => {});
+    bloc = new ConnectivityBloc(undefined, () => platform);
+    states = [];
+    bloc.subscribe(() => states.push(bloc.state));
+    bloc.onInitial();
+    bloc.close();
+    (late === 'current' ? reading : listener)('wifi');
+    await vi.advanceTimersByTimeAsync(6 * PROBE_INTERVAL_MS);
+    expect(service.pending).toHaveLength(0);
+    bloc.timerCall();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.pending).toHaveLength(0);
+    expect(states).toHaveLength(0);
+  });
+
+  it('a probe answered after close() changes nothing', async () => {
+    await start('wifi');
+    bloc.close();
+    await service.answer(500);
+    expect(bloc.isOffline).toBe(false);
+    await vi.advanceTimersByTimeAsync(6 * PROBE_INTERVAL_MS);
+    expect(service.pending).toHaveLength(0);
+  });
+
   it('other kinds of report do nothing', async () => {
     await start('none');
     await report('other');

@@ -38,6 +38,8 @@ export class ConnectivityBloc extends Bloc<ConnectivityBlocEvent, ConnectivityBl
   // Answers are numbered in the order they were asked; one older than the newest answered is dropped.
   #asked = 0;
   #answered = 0;
+  // Once closed, late network reports and probe answers are ignored: nothing more is sent.
+  #closed = false;
 
   constructor(
     initialState: ConnectivityBlocState = ConnectivityBlocState.initial(),
@@ -49,6 +51,7 @@ export class ConnectivityBloc extends Bloc<ConnectivityBlocEvent, ConnectivityBl
 
   /** Stops a running repeat, follows the network reports, and reads the current state once. */
   onInitial(): void {
+    if (this.#closed) return;
     this.#stopRepeat();
     this.#unsubscribe?.();
     const network = this.#platform().network;
@@ -66,6 +69,7 @@ export class ConnectivityBloc extends Bloc<ConnectivityBlocEvent, ConnectivityBl
   }
 
   #onReport(report: NetworkReport): void {
+    if (this.#closed) return;
     if (report === 'none') {
       this.#stopRepeat();
       // A probe still on its way is older than this report.
@@ -80,9 +84,10 @@ export class ConnectivityBloc extends Bloc<ConnectivityBlocEvent, ConnectivityBl
 
   /** One probe of the reachability page; the flag follows its answer. */
   async checkConnection(): Promise<void> {
+    if (this.#closed) return;
     const id = ++this.#asked;
     const reachable = await probe(settings.reachabilityProbeUrl);
-    if (id <= this.#answered) return;
+    if (this.#closed || id <= this.#answered) return;
     this.#answered = id;
     this.#setOffline(!reachable);
   }
@@ -98,6 +103,7 @@ export class ConnectivityBloc extends Bloc<ConnectivityBlocEvent, ConnectivityBl
 
   /** Stops the repeat and the reports (the app's holder lives as long as the app). */
   override close(): void {
+    this.#closed = true;
     this.#stopRepeat();
     this.#unsubscribe?.();
     this.#unsubscribe = null;

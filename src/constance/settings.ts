@@ -52,7 +52,18 @@ export const settings = {
 /** The app's own version, compared with the service's "appversion". */
 export const APP_VERSION = '1.0.0';
 
-/** A picture of the service's uploads folder; the name is one encoded path segment. */
+/**
+ * A picture of the service's uploads folder; the name is one encoded path segment. A name that
+ * cannot be one (empty, "." or "..", or a text with a lone surrogate) gives "", which every picture
+ * view shows as the placeholder.
+ */
 export function uploadUrl(folder: 'user' | 'offers', name: string): string {
-  return `${settings.apiBaseUrl}/uploads/${folder}/${encodeURIComponent(name)}`;
+  if (name === '' || name === '.' || name === '..') return '';
+  let segment: string;
+  try {
+    segment = encodeURIComponent(name);
+  } catch {
+    return '';
+  }
+  return `${settings.apiBaseUrl}/uploads/${folder}/${segment}`;
 }

@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpOverrides, MyHttpOverrides } from '../api/MyHttpOverrides';
 import { operationUrl } from '../api/transport';
 import { Bloc, setBlocObserver } from '../bloc/Bloc';
-import { appConnectivity } from '../bloc/ConnectivityBloc';
+import { appConnectivity, PROBE_INTERVAL_MS } from '../bloc/ConnectivityBloc';
 import { MySharedPreferences } from '../constance/MySharedPreferences';
 import { settings } from '../constance/settings';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../platform';
@@ -23,6 +24,7 @@ beforeEach(() => {
   MySharedPreferences.resetForTests();
 });
 afterEach(() => {
+  vi.useRealTimers();
   log.restore();
   setBlocObserver(null);
 });
@@ -92,5 +94,34 @@ describe('MyApp', () => {
     expect(bloc.isOffline).toBe(true);
     view.unmount();
     expect(appConnectivity.bloc).toBeNull();
+  });
+
+  it('probes for one connection holder only, also when built twice over, and not at all once gone', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    let probes = 0;
+    server.use(
+      http.get(operationUrl('appversion'), () => HttpResponse.json({ data: '1.0.0' })),
+      http.get(settings.reachabilityProbeUrl, () => {
+        probes++;
+        return new HttpResponse('ok');
+      }),
+    );
+    // The first reading of the network comes after the first holder was already closed again.
+    let read: (r: 'wifi') => void = () => {};
+    const reading = new Promise<'wifi'>((resolve) => (read = resolve));
+    platform.network.current = () => reading;
+    const view = render(
+      <StrictMode>
+        <MyApp platform={platform} />
+      </StrictMode>,
+    );
+    await act(async () => read('wifi'));
+    await waitFor(() => expect(probes).toBe(1));
+    await act(async () => void vi.advanceTimersByTime(6 * PROBE_INTERVAL_MS));
+    await waitFor(() => expect(probes).toBe(7));
+    view.unmount();
+    await act(async () => void vi.advanceTimersByTime(6 * PROBE_INTERVAL_MS));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(probes).toBe(7);
   });
 });

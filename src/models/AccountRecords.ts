@@ -126,7 +126,7 @@ export function walletAmountText(paise: number | undefined): string {
 
 /** The profile picture's address, or "" when the profile has none. */
 export function profilePictureUrl(info: ProfileInfo): string {
-  return info.image === '' ? '' : uploadUrl('user', info.image);
+  return uploadUrl('user', info.image);
 }
 
 async function loadRecord<T>(

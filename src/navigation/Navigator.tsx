@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { browserHistory, type HistoryAdapter } from './history';
 import './navigation.css';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 type LayerKind = 'page' | 'fullscreen' | 'dialog' | 'sheet';
 
@@ -363,6 +364,9 @@ function LayerView({
     () => ({ id, signal: controller.signal, isTop: isTopPage, close: (r?: unknown) => closeRef.current(r) }),
     [id, controller, isTopPage],
   );
+  const body = (
+    <PageErrorBoundary onClose={isRoot ? undefined : close}>{layer.render(close)}</PageErrorBoundary>
+  );
   if (layer.kind === 'dialog') {
     const o = layer.dialogOptions ?? {};
     return (
@@ -383,7 +387,7 @@ function LayerView({
               : undefined
           }
         >
-          {layer.render(close)}
+          {body}
         </Dialog>
       </PageContext.Provider>
     );
@@ -409,7 +413,7 @@ function LayerView({
             },
           }}
         >
-          {layer.render(close)}
+          {body}
         </SwipeableDrawer>
       </PageContext.Provider>
     );
@@ -423,7 +427,7 @@ function LayerView({
         inert={covered}
         aria-hidden={covered ? true : undefined}
       >
-        {layer.render(close)}
+        {body}
       </div>
     </PageContext.Provider>
   );

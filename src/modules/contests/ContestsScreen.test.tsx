@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it } from 'vitest';
 import { answer, bodiesOf, useMockService, success } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
@@ -28,15 +29,17 @@ const savedTeam = (id: string) => ({ id, team_number: '1', captain: 'A', vicecap
 
 function open(matchDateTime = '2026-12-30 18:00:00') {
   return renderPage(
-    <ContestsScreen
-      teamShortName1="MUM"
-      teamImage1="http://img/a/mum.svg"
-      teamShortName2="CHE"
-      teamImage2="http://img/a/che.svg"
-      matchId="501"
-      matchDateTime={matchDateTime}
-      contestId="9001"
-    />,
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 140 }}>
+      <ContestsScreen
+        teamShortName1="MUM"
+        teamImage1="http://img/a/mum.svg"
+        teamShortName2="CHE"
+        teamImage2="http://img/a/che.svg"
+        matchId="501"
+        matchDateTime={matchDateTime}
+        contestId="9001"
+      />
+    </VirtuosoMockContext.Provider>,
     { store: { user_id: '101', name: 'Arjun' } },
   );
 }
@@ -69,6 +72,21 @@ describe('the contests of a match', () => {
     }
     expect(within(card).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40');
     expect(topPage().getByText('2026-12-30 18:00:00')).toBeInTheDocument();
+  });
+
+  it('draws only the cards near the viewport of a list of thousands, the full ones left out', async () => {
+    const rows = Array.from({ length: 5000 }, (_, i) =>
+      contest(String(i), `Contest ${i}`, i % 2 ? { remaining_team: 0 } : {}),
+    );
+    answer('contest_list', success(rows));
+    answer('my_team_list', refusal);
+    answer('my_contest_list', refusal);
+    open();
+    expect(await topPage().findByRole('button', { name: 'Contest 0' })).toBeInTheDocument();
+    expect(topPage().getByRole('button', { name: 'Contest 2' })).toBeInTheDocument();
+    expect(topPage().queryByRole('button', { name: 'Contest 1' })).toBeNull();
+    expect(topPage().queryByRole('button', { name: 'Contest 4998' })).toBeNull();
+    expect(document.querySelectorAll('section[role="button"]').length).toBeLessThan(20);
   });
 
   it('shows "No Contest Found" when the list is refused, and still asks for the joined contests again', async () => {

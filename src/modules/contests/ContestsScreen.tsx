@@ -3,7 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { GetTeamResponseData } from '../../models/GetTeamResponseData';
@@ -44,6 +45,9 @@ export interface ContestsScreenProps {
 /** A contest that cannot be joined from its card (its fee is not a whole number). */
 export const CANNOT_JOIN_TEXT = 'This contest cannot be joined right now.';
 
+// Room under the last card for the bottom button.
+const LIST_PARTS = { Footer: () => <div style={{ height: 100 }} /> };
+
 /** The contests of one match, the user's saved teams and joined contests of it. */
 export function ContestsScreen(props: ContestsScreenProps) {
   const { matchId } = props;
@@ -57,6 +61,7 @@ export function ContestsScreen(props: ContestsScreenProps) {
   const [teamCount, setTeamCount] = useState(0);
   const [tab, setTab] = useState(0);
   const joinedSeq = useRef(0);
+  const openRows = useMemo(() => rows.filter((row) => !isFull(row)), [rows]);
 
   useEffect(() => {
     const run = runSignal(signal);
@@ -176,18 +181,14 @@ export function ContestsScreen(props: ContestsScreenProps) {
       </Tabs>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         {tab === 0 && (
-          <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', pb: '100px' }}>
-            {rows
-              .filter((row) => !isFull(row))
-              .map((row, i) => (
-                <ContestCard
-                  key={`${row.contestId}-${i}`}
-                  row={row}
-                  variant="list"
-                  onTap={() => openContest(row)}
-                />
-              ))}
-          </Box>
+          // Only the cards near the viewport are drawn: a match may list thousands of contests.
+          <Virtuoso
+            style={{ flex: 1, overscrollBehavior: 'contain' }}
+            data={openRows}
+            computeItemKey={(i, row) => `${row.contestId}-${i}`}
+            itemContent={(_i, row) => contestCard(row, openContest)}
+            components={LIST_PARTS}
+          />
         )}
         {tab === 1 && <MyTeamList matchId={matchId} {...sides} />}
         {tab === 2 && <MyContest matchId={matchId} />}
@@ -195,4 +196,8 @@ export function ContestsScreen(props: ContestsScreenProps) {
       </Box>
     </PageScaffold>
   );
+}
+
+function contestCard(row: ContestRow, onTap: (row: ContestRow) => void) {
+  return <ContestCard row={row} variant="list" onTap={() => onTap(row)} />;
 }

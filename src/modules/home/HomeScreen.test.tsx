@@ -89,6 +89,20 @@ describe('HomeScreen', () => {
     expect(topPage().queryByText('lineups out')).toBeNull();
   });
 
+  it('shows the placeholder for a banner whose name cannot be an address, and the others with it', async () => {
+    start(
+      undefined,
+      envelope([{ banner_image: 'one.png' }, { banner_image: '\ud800' }, { banner_image: '..' }]),
+    );
+    expect(await card('H1 vs A1')).toBeInTheDocument();
+    const banners = topPage().getAllByRole('img', { name: /^Offer/ });
+    expect(banners.map((b) => b.getAttribute('src'))).toEqual([
+      `${settings.apiBaseUrl}/uploads/offers/one.png`,
+      settings.placeholderAvatarUrl,
+      settings.placeholderAvatarUrl,
+    ]);
+  });
+
   it('shows "Loading..." until the first answer', async () => {
     answer('get_offers', OFFERS, { delayMs: 200 });
     answer('my_match_record', envelope({ fixtureMatch: [] }), { delayMs: 200 });

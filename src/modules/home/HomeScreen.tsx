@@ -9,7 +9,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
-import { uploadUrl } from '../../constance/settings';
+import { settings, uploadUrl } from '../../constance/settings';
 import { keyOf, rowsOf, shownText } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
@@ -65,7 +65,7 @@ export function bannerAddresses(data: unknown): string[] {
   for (const row of rowsOf(data)) {
     const image = keyOf(row, 'banner_image');
     if (image === undefined || image === null) break;
-    out.push(uploadUrl('offers', shownText(image)));
+    out.push(uploadUrl('offers', shownText(image)) || settings.placeholderAvatarUrl);
   }
   return out;
 }

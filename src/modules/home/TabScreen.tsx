@@ -11,6 +11,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useBackHandler, useNavigator } from '../../navigation/Navigator';
+import { PageErrorBoundary } from '../../navigation/PageErrorBoundary';
 import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
 import { AppDrawer } from '../drawer/AppDrawer';
@@ -138,7 +139,7 @@ export function TabScreen({ initialTab = HOME_TAB }: TabScreenProps) {
       }}
     >
       <div key={tab} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {page}
+        <PageErrorBoundary onClose={() => setTab(HOME_TAB)}>{page}</PageErrorBoundary>
       </div>
       <BottomNavigation
         component="nav"

@@ -62,6 +62,16 @@ describe('Account tab', () => {
     expect(await topPage().findByText('No Image')).toBeInTheDocument();
   });
 
+  it.each(['\ud800', '.', '..'])(
+    'an "image" %j that cannot be an address shows "No Image" and the page still works',
+    async (image) => {
+      open({ ...PROFILE, image });
+      expect(await topPage().findByText('No Image')).toBeInTheDocument();
+      fireEvent.click(topPage().getByText('profile Detail'));
+      expect(topPage().getByText('Referal Code').nextElementSibling).toHaveTextContent('ARJUN101');
+    },
+  );
+
   it('a picked picture is sent in base64 and the profile is loaded again', async () => {
     const { platform } = open({ ...PROFILE, image: '' });
     await topPage().findByText('No Image');

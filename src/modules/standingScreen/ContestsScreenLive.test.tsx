@@ -1,6 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { captureDebugLog } from '../../utils/debugLog';
 import { answer, bodiesOf, success, useMockService } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
@@ -17,6 +18,7 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => void (log = captureDebugLog()));
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   log.restore();
 });
 
@@ -52,17 +54,33 @@ const shownOvers = () =>
     .getAllByTestId('overs')
     .map((e) => e.textContent);
 
+const SIDES = {
+  team1ShortName: 'KOL',
+  team1Image: 'http://img/kol.svg',
+  team2ShortName: 'MUM',
+  team2Image: 'http://img/mum.svg',
+  matchIdText: '505',
+};
+
 function open() {
-  return renderPage(
-    <ContestsScreenLive
-      team1ShortName="KOL"
-      team1Image="http://img/kol.svg"
-      team2ShortName="MUM"
-      team2Image="http://img/mum.svg"
-      matchIdText="505"
-    />,
-    { store: { user_id: '101' } },
-  );
+  return renderPage(<ContestsScreenLive {...SIDES} />, { store: { user_id: '101' } });
+}
+
+/** Opens the page on a repeat driven by the test, showing "Contest 1". */
+async function openRepeating() {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  answer('my_join_contest_list_live', success([played('1', '50', '50')]));
+  answer('mymatch_live_recordbyid', success(score));
+  open();
+  await topPage().findByRole('button', { name: 'Contest 1' });
+}
+
+/** The next repeat's list request, answered with `reply` after `delayMs`; returns once it is sent. */
+async function nextLoad(reply: unknown, delayMs?: number) {
+  const before = bodiesOf('my_join_contest_list_live').length;
+  answer('my_join_contest_list_live', reply, { delayMs });
+  act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
+  await until(() => bodiesOf('my_join_contest_list_live').length === before + 1);
 }
 
 describe('the joined contests of a live match', () => {
@@ -130,32 +148,45 @@ describe('the joined contests of a live match', () => {
   });
 
   it('an answer slower than 20 seconds still shows, and an older one never replaces a newer one', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    answer('my_join_contest_list_live', success([played('1', '50', '50')]));
-    answer('mymatch_live_recordbyid', success(score));
-    open();
-    await topPage().findByRole('button', { name: 'Contest 1' });
-    const lists = () => bodiesOf('my_join_contest_list_live').length;
-
+    await openRepeating();
     // The second load is still under way when the third starts, and ends first.
-    answer('my_join_contest_list_live', success([played('2', '50', '50')]), { delayMs: 150 });
-    act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
-    await until(() => lists() === 2);
-    answer('my_join_contest_list_live', success([played('3', '50', '50')]), { delayMs: 400 });
-    act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
-    await until(() => lists() === 3);
+    await nextLoad(success([played('2', '50', '50')]), 150);
+    await nextLoad(success([played('3', '50', '50')]), 400);
     expect(await topPage().findByRole('button', { name: 'Contest 2' })).toBeInTheDocument();
     expect(await topPage().findByRole('button', { name: 'Contest 3' })).toBeInTheDocument();
 
     // A slow fourth load ends after the fifth: the fifth's answer stays.
-    answer('my_join_contest_list_live', success([played('4', '50', '50')]), { delayMs: 400 });
-    act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
-    await until(() => lists() === 4);
-    answer('my_join_contest_list_live', success([played('5', '50', '50')]));
-    act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
+    await nextLoad(success([played('4', '50', '50')]), 400);
+    await nextLoad(success([played('5', '50', '50')]));
     expect(await topPage().findByRole('button', { name: 'Contest 5' })).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 500));
     expect(topPage().getByRole('button', { name: 'Contest 5' })).toBeInTheDocument();
+  });
+
+  it('a newer load that fails leaves room for an older good answer still to come', async () => {
+    await openRepeating();
+    await nextLoad(success([played('2', '50', '50')]), 300);
+    await nextLoad(() => new HttpResponse('down', { status: 500 }));
+    await nextLoad(() => HttpResponse.error());
+    expect(await topPage().findByRole('button', { name: 'Contest 2' })).toBeInTheDocument();
+    expect(topPage().queryByRole('button', { name: 'Contest 1' })).toBeNull();
+  });
+
+  it('a page closed while it reads the stored user sends nothing', async () => {
+    let release: (id: string) => void = () => {};
+    vi.spyOn(MySharedPreferences.instance, 'getStringValue').mockReturnValue(
+      new Promise((resolve) => (release = resolve)),
+    );
+    answer('my_join_contest_list_live', success([played('1', '50', '50')]));
+    answer('mymatch_live_recordbyid', success(score));
+    const { nav } = renderPage(<div />, { store: { user_id: '101' } });
+    act(() => void nav().push(<ContestsScreenLive {...SIDES} />));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    act(() => nav().pop());
+    await act(async () => release('101'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bodiesOf('my_join_contest_list_live')).toEqual([]);
+    expect(bodiesOf('mymatch_live_recordbyid')).toEqual([]);
   });
 
   it('a pull runs one load at once', async () => {

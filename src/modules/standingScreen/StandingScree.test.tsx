@@ -171,6 +171,20 @@ describe('My Matches: Upcoming', () => {
     await topPage().findByRole('button', { name: 'MUM vs CHE' });
     expect(bodiesOf('mymatch_record')).toHaveLength(2);
   });
+
+  it('a return to Upcoming while it still slides out loads it again', async () => {
+    answer('mymatch_record', success([row()]));
+    answer('mymatch_live_record', success([]));
+    open();
+    await topPage().findByRole('button', { name: 'MUM vs CHE' });
+    fireEvent.click(tab('Live'));
+    // Straight back: the Upcoming list is still on screen, sliding out.
+    expect(panel('Upcoming')).not.toBeEmptyDOMElement();
+    fireEvent.click(tab('Upcoming'));
+    await waitFor(() => expect(bodiesOf('mymatch_record')).toHaveLength(2));
+    expect(await topPage().findByRole('button', { name: 'MUM vs CHE' })).toBeInTheDocument();
+    expect(tab('Upcoming')).toHaveAttribute('aria-selected', 'true');
+  });
 });
 
 describe('My Matches: Live', () => {

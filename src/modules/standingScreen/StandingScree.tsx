@@ -74,20 +74,27 @@ function PersistentHeader({ tab, onSelect }: { tab: number; onSelect: (tab: numb
 /** Tab 1 of the shell: the user's upcoming, live and completed matches. */
 export function StandingScree({ onOpenDrawer }: StandingScreeProps) {
   const theme = useTheme();
-  // The tab shown, and the one sliding out (kept on screen until the pages come to rest).
-  const [{ tab, leaving }, setTabs] = useState<{ tab: number; leaving: number | null }>({
-    tab: 0,
-    leaving: null,
-  });
+  // The tab shown, the one sliding out (kept on screen until the pages come to rest), and how
+  // often each tab has been shown: every return builds its view anew, even while it slides out.
+  const [{ tab, leaving, visits }, setTabs] = useState<{
+    tab: number;
+    leaving: number | null;
+    visits: number[];
+  }>({ tab: 0, leaving: null, visits: TABS.map(() => 0) });
   const [pagesRef, pagesApi] = useEmblaCarousel({ loop: false });
 
   const show = useCallback(
-    (next: number) => setTabs((t) => (t.tab === next ? t : { tab: next, leaving: t.tab })),
+    (next: number) =>
+      setTabs((t) =>
+        t.tab === next
+          ? t
+          : { tab: next, leaving: t.tab, visits: t.visits.map((n, i) => (i === next ? n + 1 : n)) },
+      ),
     [],
   );
 
   const dropLeaving = useCallback(
-    () => setTabs((t) => (t.leaving === null ? t : { tab: t.tab, leaving: null })),
+    () => setTabs((t) => (t.leaving === null ? t : { ...t, leaving: null })),
     [],
   );
 
@@ -152,7 +159,7 @@ export function StandingScree({ onOpenDrawer }: StandingScreeProps) {
               }}
             >
               {/* A view exists only while its tab is shown, and loads again when it comes back. */}
-              {(i === tab || i === leaving) && <View />}
+              {(i === tab || i === leaving) && <View key={visits[i]} />}
             </Box>
           ))}
         </Box>

@@ -48,31 +48,39 @@ export function useJoinedContests({
   const [rows, setRows] = useState<(ContestRow | null)[]>([]);
   const [scores, setScores] = useState<HeaderScores>(NO_SCORE);
   const seq = useRef(0);
-  // The newest load whose answer is on screen.
-  const shown = useRef(0);
+  // The newest loads whose list and whose score are on screen.
+  const shownList = useRef(0);
+  const shownScore = useRef(0);
 
   const load = useCallback(async () => {
     const mine = ++seq.current;
     const userId = await MySharedPreferences.instance.getStringValue('user_id');
+    // A page closed during the store read sends nothing.
+    if (signal.aborted) return;
     const list = await callOperation(
       operation,
       { user_id: userId, match_id: matchIdText },
       { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
     );
     const score = live ? await getLiveScore(userId, matchIdText, signal) : undefined;
-    // An answer older than the one on screen is dropped; the spinner still ends. A newer load still
-    // under way does not hold this one back, so slow answers still show.
-    if (mine > shown.current) {
-      shown.current = mine;
+    // Only an answer newer than the one on screen replaces it; a failure replaces nothing, so an
+    // older good answer still to come shows when it arrives. The spinner ends either way.
+    const code = list.ok
+      ? '200'
+      : list.failure === 'test'
+        ? textOf(keyOf(list.json, 'responsecode'))
+        : undefined;
+    if (code !== undefined && mine > shownList.current) {
+      shownList.current = mine;
       if (list.ok) {
         const read = rowsOf(list.data);
         setRows(operation === 'my_join_contest_list' ? read.map(readContestRow) : read.map(shownRow));
-        setStatus('200');
-      } else if (list.failure === 'test') {
-        const code = textOf(keyOf(list.json, 'responsecode'));
-        if (code !== undefined) setStatus(code);
       }
-      if (score) setScores(score);
+      setStatus(code);
+    }
+    if (score && mine > shownScore.current) {
+      shownScore.current = mine;
+      setScores(score);
     }
     setLoading(false);
   }, [operation, matchIdText, live, signal]);

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { settings } from '../../../constance/settings';
 import { Players } from '../../../models/Players';
 import { renderPage, topPage } from '../../../test/renderPage';
 import { answer, bodiesOf, useMockService } from '../../../test/msw';
@@ -129,6 +130,21 @@ describe('player profile', () => {
     expect(topPage().getByRole('heading', { name: 'Aarav Mehra' })).toBeInTheDocument();
     expect(topPage().getByRole('button', { name: 'ADD TO MY TEAM' })).toBeInTheDocument();
   });
+
+  it.each(['\ud800', '.', '..'])(
+    'a picture name %j that cannot be an address shows the placeholder and the page works',
+    async (image) => {
+      const p = player('BAT', 'MUM');
+      teamSelectionBloc.onListChanges([p]);
+      answer('Player_information', { ...info, data: { ...info.data, image } });
+      await open(p);
+      const picture = topPage().getByTestId('player-profile').querySelector('.avatar-image img');
+      expect(picture).toHaveAttribute('src', settings.placeholderAvatarUrl);
+      expect(topPage().getByText('412')).toBeInTheDocument();
+      await userEvent.click(topPage().getByRole('button', { name: 'ADD TO MY TEAM' }));
+      expect(p.isSelected).toBe(true);
+    },
+  );
 
   it('shows a reply that fails its test with the values it lacks', async () => {
     const p = player('BAT', 'MUM');

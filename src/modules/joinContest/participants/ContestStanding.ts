@@ -30,7 +30,7 @@ export function readLeaderboardEntry(row: unknown): LeaderboardEntry {
   const username = textOf(keyOf(row, 'username'));
   const rank = keyOf(row, 'rank');
   return {
-    imageUrl: image ? uploadUrl('user', image) : undefined,
+    imageUrl: uploadUrl('user', image ?? '') || undefined,
     username: username ? username : 'Team',
     team: shownText(keyOf(row, 'Team')),
     rank: rank === undefined || rank === null ? '0' : shownText(rank),
