@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
@@ -142,7 +142,7 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
   const score = final ?? shown.score;
   return (
     <PageScaffold title={<JoinedContestsTitle />} scroll={false}>
-      <MatchHadder
+      <ShownHeader
         variant="winnings"
         team1ShortName={props.team1ShortName}
         team1Image={props.team1Image}
@@ -159,16 +159,7 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
       >
         {final?.statusNoteText ?? ''}
       </Typography>
-      <Tabs
-        value={tab}
-        onChange={(_e, next: number) => setTab(next)}
-        variant="fullWidth"
-        sx={{ bgcolor: 'background.paper', minHeight: 44 }}
-      >
-        <Tab label="Winning" sx={{ minHeight: 44, textTransform: 'none' }} />
-        <Tab label="Teams" sx={{ minHeight: 44, textTransform: 'none' }} />
-        <Tab label="Player stats" sx={{ minHeight: 44, textTransform: 'none' }} />
-      </Tabs>
+      <TabBar tab={tab} onChange={setTab} />
       <ProgressHUD inAsyncCall={busy} opacity={0}>
         <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {tab === 0 && <WinningList prizes={shown.prizes ?? []} />}
@@ -191,6 +182,24 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
     </PageScaffold>
   );
 }
+
+// The header and the tab bar redraw only when what they show changes, not with every pass.
+const ShownHeader = memo(MatchHadder);
+
+const TabBar = memo(function TabBar({ tab, onChange }: { tab: number; onChange: (next: number) => void }) {
+  return (
+    <Tabs
+      value={tab}
+      onChange={(_e, next: number) => onChange(next)}
+      variant="fullWidth"
+      sx={{ bgcolor: 'background.paper', minHeight: 44 }}
+    >
+      <Tab label="Winning" sx={{ minHeight: 44, textTransform: 'none' }} />
+      <Tab label="Teams" sx={{ minHeight: 44, textTransform: 'none' }} />
+      <Tab label="Player stats" sx={{ minHeight: 44, textTransform: 'none' }} />
+    </Tabs>
+  );
+});
 
 function Labels({ left, right }: { left: string; right: string[] }) {
   return (
