@@ -33,7 +33,9 @@ export function ProgressHUD({
         onClick={(event) => event.stopPropagation()}
         sx={{ position: 'absolute', zIndex: 1200, background: `rgba(${color}, ${opacity})` }}
       >
-        <CircularProgress size={SPINNER_SIZE} thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE} />
+        {inAsyncCall && (
+          <CircularProgress size={SPINNER_SIZE} thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE} />
+        )}
       </Backdrop>
     </div>
   );

@@ -11,6 +11,20 @@ import { entry, teamPlayer } from './leaderboardFixtures';
 import { LeaderboardTeamScreenLive } from './LeaderboardTeamScreenLive';
 import { totalWinningsText } from './prizeTotal';
 import { readPrizeRows } from '../joinContest/PrizeRow';
+import { MySharedPreferences } from '../../constance/MySharedPreferences';
+
+// The picture of each row drawn, in order: a redrawn row draws its picture again.
+const pictures = vi.hoisted(() => ({ drawn: [] as string[] }));
+vi.mock('../../widgets/AvatarImage', async (original) => {
+  const real = await original<typeof import('../../widgets/AvatarImage')>();
+  return {
+    ...real,
+    AvatarImage: (p: Parameters<typeof real.AvatarImage>[0]) => {
+      pictures.drawn.push(p.imageUrl);
+      return real.AvatarImage(p);
+    },
+  };
+});
 
 vi.mock('../../TeampreviewLive/LiveTeamPreview', () => ({
   LiveTeamPreview: (p: { entryName: string; totalPointsText: string; teamPlayers: { name?: string }[] }) => (
@@ -204,6 +218,117 @@ describe('the live standing of a contest', () => {
     await userEvent.click(await topPage().findByText('Player 1'));
     expect(await screen.findByText('The team could not be loaded. Please try again.')).toBeInTheDocument();
     expect(topPage().queryByText(/^Team of/)).toBeNull();
+  });
+});
+
+describe('a refresh of the live standing', () => {
+  const pointsShown = () =>
+    topPage()
+      .queryAllByLabelText('Points')
+      .map((p) => p.textContent)
+      .join(',');
+  const figures = () => `${pointsShown()} | ${topPage().queryByTestId('match-header')?.textContent ?? ''}`;
+
+  async function tick() {
+    const asked = bodiesOf('winning_info').length;
+    act(() => void vi.advanceTimersByTime(LIVE_REPEAT_MS));
+    await until(() => bodiesOf('winning_info').length === asked + 1);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+  }
+
+  it('shows the new standing and the new score together, in one redraw, once the pass has ended', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    answer('joined_contest', standing([entry(1), entry(2)]));
+    answer('mymatch_live_recordbyid', SCORE);
+    answer('winning_info', PRIZES);
+    openLive();
+    expect(await topPage().findByText('156/4')).toBeInTheDocument();
+    const before = figures();
+    const seen: string[] = [];
+    const watch = new MutationObserver(() => seen.push(figures()));
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+
+    answer('joined_contest', standing([entry(1, { points: '120' }), entry(2, { points: '110' })]));
+    answer(
+      'mymatch_live_recordbyid',
+      success({ team1Score: '170/5', team1Over: '18.2', team2Score: '', team2Over: '' }),
+      { delayMs: 60 },
+    );
+    answer('winning_info', PRIZES, { delayMs: 60 });
+    act(() => void vi.advanceTimersByTime(LIVE_REPEAT_MS));
+    await until(() => bodiesOf('mymatch_live_recordbyid').length === 2);
+    // The standing has come, the score has not: nothing of the pass shows yet.
+    await new Promise((r) => setTimeout(r, 30));
+    expect(figures()).toBe(before);
+    await until(() => figures().includes('170/5'));
+    watch.disconnect();
+    expect(pointsShown()).toBe('120 Pts,110 Pts');
+    // Every state drawn was the old one or the new one, never half of each.
+    expect(new Set(seen.filter((f) => f !== before))).toEqual(new Set([figures()]));
+  });
+
+  it("keeps each entry's row across refreshes and redraws only the rows whose figures changed", async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const player = (n: number, over: Record<string, unknown> = {}) =>
+      entry(n, { image: `p${n}.svg`, ...over });
+    answer('joined_contest', standing([player(1), player(2), player(3)]));
+    answer('mymatch_live_recordbyid', SCORE);
+    answer('winning_info', PRIZES);
+    openLive();
+    await topPage().findByText('Player 3');
+    const rowOf = (name: string) => topPage().getByText(name).closest('button')!;
+    const rows = ['Player 1', 'Player 2', 'Player 3'].map(rowOf);
+    const redrawn = async () => {
+      pictures.drawn.length = 0;
+      await tick();
+      return pictures.drawn.map((url) => /p(\d)\.svg$/.exec(url)?.[1]).sort();
+    };
+
+    // Player 2 overtakes Player 1, so both change rank; Player 3 stays as it was.
+    answer(
+      'joined_contest',
+      standing([player(2, { rank: '1', points: '150' }), player(1, { rank: '2' }), player(3)]),
+    );
+    expect(await redrawn()).toEqual(['1', '2']);
+    expect(
+      topPage()
+        .getAllByLabelText('Rank')
+        .map((r) => r.textContent),
+    ).toEqual(['1', '2', '3']);
+    // The same elements, moved and updated in place.
+    expect(['Player 1', 'Player 2', 'Player 3'].map(rowOf)).toEqual(rows);
+    expect(rows[1]).toHaveTextContent('150 Pts');
+
+    // A refresh with the same figures redraws no row at all.
+    expect(await redrawn()).toEqual([]);
+  });
+
+  it('sends nothing when the page closes while the stored user is read', async () => {
+    let release = (_id: string) => {};
+    vi.spyOn(MySharedPreferences.instance, 'getStringValue').mockReturnValueOnce(
+      new Promise<string>((resolve) => (release = resolve)),
+    );
+    answer('joined_contest', standing([entry(1)]));
+    const page = openLive();
+    act(() => void page.nav().replaceAll(<p>elsewhere</p>));
+    release('101');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the Winning tab of a large prize table', () => {
+  it('draws only the prize rows near the viewport, while the total counts every row', async () => {
+    const table = Array.from({ length: 2000 }, (_, i) => ({ rank: String(i + 1), price: '10' }));
+    answer('joined_contest', standing([entry(1)]));
+    answer('mymatch_live_recordbyid', SCORE);
+    answer('winning_info', success(table));
+    openLive();
+    await userEvent.click(await topPage().findByRole('tab', { name: 'Winning' }));
+    expect(await topPage().findByTestId('total-winnings')).toHaveTextContent('₹ 20000');
+    const drawn = topPage().getAllByTestId('prize-row');
+    expect(drawn[0]).toHaveTextContent('# 1₹ 10');
+    expect(drawn.length).toBeLessThan(40);
   });
 });
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
@@ -19,13 +19,14 @@ import {
   type ContestStanding,
   type LeaderboardEntry,
 } from '../joinContest/participants/ContestStanding';
-import { LeaderboardRow } from '../joinContest/participants/LeaderboardRow';
+import { LeaderboardList } from '../joinContest/participants/LeaderboardList';
 import { readPrizeRows, type PrizeRow } from '../joinContest/PrizeRow';
 import { PlayerState } from '../result/PlayerState';
 import { JoinedContestsTitle, type LeaderboardTeamScreenProps } from './LeaderboardTeamScreen';
 import { MatchHadder, type HeaderScores } from './MatchHadder';
 import { requestLiveScore } from './liveScore';
 import { totalWinningsText } from './prizeTotal';
+import { useStableCallback } from '../../utils/useStableCallback';
 import { useOpenTeam } from './useOpenTeam';
 
 const LiveTeamPreview = lazyPage<LiveTeamPreviewProps>(
@@ -51,6 +52,7 @@ interface Shown {
   score: HeaderScores;
 }
 
+const NO_ENTRIES: LeaderboardEntry[] = [];
 const NO_SCORE: HeaderScores = { team1Score: '0', team1Over: '0', team2Score: '0', team2Over: '0' };
 
 /** The standing of a contest whose match has started: Winning, Teams and Player stats tabs. */
@@ -69,12 +71,15 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
   const running = useRef<Promise<void> | null>(null);
 
   // One pass: standing, live score (live only), prize table, one after the other. A request that
-  // gets no readable reply ends the pass.
+  // gets no readable reply ends the pass. What the pass learnt lands in one redraw at its end.
   const pass = useCallback(async () => {
-    const apply = (change: Partial<Shown>) => {
-      if (!signal.aborted) setShown((s) => ({ ...s, ...change }));
+    const next: Partial<Shown> = {};
+    const commit = () => {
+      if (!signal.aborted) setShown((s) => ({ ...s, ...next, loading: false }));
     };
     const userId = await MySharedPreferences.instance.getStringValue('user_id');
+    // Closed while the store was read: nothing is sent.
+    if (signal.aborted) return;
     const standing = await callOperation(
       'joined_contest',
       { user_id: userId, contest_id: contestIdText },
@@ -82,22 +87,22 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
     );
     const ended = (r: typeof standing) => !r.ok && (r.failure === 'connection' || r.failure === 'unreadable');
     const codeOf = (r: typeof standing) => shownText(keyOf(r.json, 'responsecode'));
-    if (standing.ok) apply({ standing: readContestStanding(standing.data), statusCode: '200' });
-    else if (standing.failure === 'test') apply({ statusCode: codeOf(standing) });
-    if (ended(standing)) return apply({ loading: false });
+    if (standing.ok) Object.assign(next, { standing: readContestStanding(standing.data), statusCode: '200' });
+    else if (standing.failure === 'test') next.statusCode = codeOf(standing);
+    if (ended(standing)) return commit();
     if (!isFinal) {
       const { score, ended: lost } = await requestLiveScore(userId, matchIdText, signal);
-      if (score) apply({ score });
-      if (lost) return apply({ loading: false });
+      if (score) next.score = score;
+      if (lost) return commit();
     }
     const prizes = await callOperation(
       'winning_info',
       { contest_id: contestIdText },
       { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
     );
-    if (prizes.ok) apply({ prizes: readPrizeRows(prizes.data), statusCode: '200' });
-    else if (prizes.failure === 'test') apply({ statusCode: codeOf(prizes) });
-    apply({ loading: false });
+    if (prizes.ok) Object.assign(next, { prizes: readPrizeRows(prizes.data), statusCode: '200' });
+    else if (prizes.failure === 'test') next.statusCode = codeOf(prizes);
+    commit();
   }, [contestIdText, matchIdText, isFinal, signal]);
 
   // A pass asked for while one is under way (a tick, a pull) waits for that one instead.
@@ -125,6 +130,8 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
     />
   ));
 
+  const onTap = useStableCallback((entry: LeaderboardEntry) => void open(entry));
+
   if (shown.loading || shown.statusCode !== '200') {
     return (
       <PageScaffold title={<JoinedContestsTitle />}>
@@ -135,7 +142,7 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
   const score = final ?? shown.score;
   return (
     <PageScaffold title={<JoinedContestsTitle />} scroll={false}>
-      <MatchHadder
+      <ShownHeader
         variant="winnings"
         team1ShortName={props.team1ShortName}
         team1Image={props.team1Image}
@@ -152,16 +159,7 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
       >
         {final?.statusNoteText ?? ''}
       </Typography>
-      <Tabs
-        value={tab}
-        onChange={(_e, next: number) => setTab(next)}
-        variant="fullWidth"
-        sx={{ bgcolor: 'background.paper', minHeight: 44 }}
-      >
-        <Tab label="Winning" sx={{ minHeight: 44, textTransform: 'none' }} />
-        <Tab label="Teams" sx={{ minHeight: 44, textTransform: 'none' }} />
-        <Tab label="Player stats" sx={{ minHeight: 44, textTransform: 'none' }} />
-      </Tabs>
+      <TabBar tab={tab} onChange={setTab} />
       <ProgressHUD inAsyncCall={busy} opacity={0}>
         <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {tab === 0 && <WinningList prizes={shown.prizes ?? []} />}
@@ -169,14 +167,8 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
             <ContestsList
               standing={shown.standing}
               onRefresh={_getData}
-              renderRow={(entry) => (
-                <LeaderboardRow
-                  entry={entry}
-                  showPoints
-                  onTap={() => void open(entry)}
-                  below={final ? <WinningAmount amount={entry.winningAmount} /> : undefined}
-                />
-              )}
+              onTap={onTap}
+              showWinning={isFinal}
             />
           )}
           {tab === 2 && (
@@ -191,6 +183,24 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
   );
 }
 
+// The header and the tab bar redraw only when what they show changes, not with every pass.
+const ShownHeader = memo(MatchHadder);
+
+const TabBar = memo(function TabBar({ tab, onChange }: { tab: number; onChange: (next: number) => void }) {
+  return (
+    <Tabs
+      value={tab}
+      onChange={(_e, next: number) => onChange(next)}
+      variant="fullWidth"
+      sx={{ bgcolor: 'background.paper', minHeight: 44 }}
+    >
+      <Tab label="Winning" sx={{ minHeight: 44, textTransform: 'none' }} />
+      <Tab label="Teams" sx={{ minHeight: 44, textTransform: 'none' }} />
+      <Tab label="Player stats" sx={{ minHeight: 44, textTransform: 'none' }} />
+    </Tabs>
+  );
+});
+
 function Labels({ left, right }: { left: string; right: string[] }) {
   return (
     <Box sx={{ display: 'flex', gap: 3, px: 2, py: 1, color: GREY, fontSize: 13 }}>
@@ -202,37 +212,28 @@ function Labels({ left, right }: { left: string; right: string[] }) {
   );
 }
 
-function WinningAmount({ amount }: { amount: string }) {
-  return (
-    <Typography component="span" sx={{ fontSize: 12 }}>
-      <span style={{ color: '#000' }}>Winnig Amount</span>{' '}
-      <span style={{ color: '#2E7D32', fontWeight: 700 }} data-testid="winning-amount">
-        {amount}
-      </span>
-    </Typography>
-  );
-}
-
 /** The Teams tab (`contestsListData`): every entry with points and rank, pulled down to refresh. */
 function ContestsList({
   standing,
   onRefresh,
-  renderRow,
+  onTap,
+  showWinning,
 }: {
   standing: ContestStanding | null;
   onRefresh: () => Promise<void>;
-  renderRow: (entry: LeaderboardEntry) => ReactNode;
+  onTap: (entry: LeaderboardEntry) => void;
+  showWinning: boolean;
 }) {
   return (
     <>
       <Labels left="Team" right={['Points', 'Rank']} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullDown onRefresh={onRefresh}>
-          <Virtuoso
-            style={{ height: '100%' }}
-            data={standing?.leaderboard ?? []}
-            computeItemKey={(i, entry) => `${entry.teamid}-${i}`}
-            itemContent={(_i, entry) => renderRow(entry)}
+          <LeaderboardList
+            entries={standing?.leaderboard ?? NO_ENTRIES}
+            onTap={onTap}
+            showPoints
+            showWinning={showWinning}
           />
         </PullDown>
       </Box>
@@ -240,10 +241,10 @@ function ContestsList({
   );
 }
 
-/** The Winning tab (`winningListData`): the total and each rank's prize. */
+/** The Winning tab (`winningListData`): the total and each rank's prize; only rows in view are drawn. */
 function WinningList({ prizes }: { prizes: PrizeRow[] }) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, py: 1 }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 2, pt: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 15, py: 1 }}>
         <span>Total Winnings</span>
         <span style={{ color: GREY }} data-testid="total-winnings">
@@ -254,16 +255,26 @@ function WinningList({ prizes }: { prizes: PrizeRow[] }) {
         <span>Rank</span>
         <span>Winning</span>
       </Box>
-      {prizes.map((p, i) => (
-        <Box
-          key={`${p.rank}-${i}`}
-          data-testid="prize-row"
-          sx={{ display: 'flex', justifyContent: 'space-between', py: 1, borderTop: '1px solid #eee' }}
-        >
-          <b>{`# ${p.rank}`}</b>
-          <span>{`₹ ${p.priceText}`}</span>
-        </Box>
-      ))}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <Virtuoso style={FILL} data={prizes} itemContent={prizeRow} />
+      </Box>
     </Box>
+  );
+}
+
+const FILL = { height: '100%' };
+const PRIZE_ROW = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  padding: '8px 0',
+  borderTop: '1px solid #eee',
+};
+
+function prizeRow(_index: number, p: PrizeRow) {
+  return (
+    <div data-testid="prize-row" style={PRIZE_ROW}>
+      <b>{`# ${p.rank}`}</b>
+      <span>{`₹ ${p.priceText}`}</span>
+    </div>
   );
 }

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Virtuoso } from 'react-virtuoso';
 import { usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { CenteredSpinner, CenteredText } from '../contests/Centered';
-import type { ContestStanding, LeaderboardEntry } from '../joinContest/participants/ContestStanding';
-import { LeaderboardRow } from '../joinContest/participants/LeaderboardRow';
+import type { ContestStanding } from '../joinContest/participants/ContestStanding';
+import { LeaderboardList } from '../joinContest/participants/LeaderboardList';
 import { MatchHadder } from './MatchHadder';
 import { useJoinedContest } from './useJoinedContest';
 import { useOwnTeamPreview } from './useOpenTeam';
@@ -52,19 +51,12 @@ export function LeaderboardTeamScreen(props: LeaderboardTeamScreenProps) {
       <StandingCard standing={standing} />
       <Box sx={{ width: 60, height: 2, bgcolor: '#000', mx: 'auto', my: 1 }} role="separator" />
       <ProgressHUD inAsyncCall={busy} opacity={0}>
-        <Virtuoso
-          style={{ flex: 1 }}
-          data={standing.leaderboard}
-          computeItemKey={(i, entry) => `${entry.teamid}-${i}`}
-          itemContent={(_i, entry) => renderRow(entry, onTap)}
-        />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <LeaderboardList entries={standing.leaderboard} onTap={onTap} />
+        </Box>
       </ProgressHUD>
     </PageScaffold>
   );
-}
-
-function renderRow(entry: LeaderboardEntry, onTap: (entry: LeaderboardEntry) => unknown) {
-  return <LeaderboardRow entry={entry} onTap={() => void onTap(entry)} />;
 }
 
 function StandingCard({ standing }: { standing: ContestStanding }) {

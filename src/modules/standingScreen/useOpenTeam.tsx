@@ -11,6 +11,7 @@ import type {
   TeamPreviewScreenProps,
 } from '../createTeam/teamPreview/TeamPreviewScreen';
 import type { LeaderboardEntry } from '../joinContest/participants/ContestStanding';
+import { useStableCallback } from '../../utils/useStableCallback';
 
 const TeamPreviewScreen = lazyPage<TeamPreviewScreenProps>(
   () => import('../createTeam/teamPreview/TeamPreviewScreen'),
@@ -31,6 +32,7 @@ export function show_Custom_Flushbar(): void {
 /**
  * Opens the saved team of a leaderboard entry: loads its players (one load at a time, `busy`
  * meanwhile) and pushes the page `show` makes of them. A team that cannot be loaded opens nothing.
+ * `open` keeps its identity across redraws.
  */
 export function useOpenTeam(
   matchId: string,
@@ -49,7 +51,7 @@ export function useOpenTeam(
     };
   }, []);
 
-  const open = async (entry: LeaderboardEntry) => {
+  const open = useStableCallback(async (entry: LeaderboardEntry) => {
     if (opening.current) return;
     opening.current = true;
     setBusy(true);
@@ -65,7 +67,7 @@ export function useOpenTeam(
       opening.current = false;
       if (alive.current) setBusy(false);
     }
-  };
+  });
   return { busy, open };
 }
 
@@ -90,9 +92,9 @@ export function useOwnTeamPreview(
       teamShortName2={teamShortName2}
     />
   ));
-  const onTap = async (entry: LeaderboardEntry) => {
+  const onTap = useStableCallback(async (entry: LeaderboardEntry) => {
     if (referralCode === undefined || referralCode !== entry.name) show_Custom_Flushbar();
     else await open(entry);
-  };
+  });
   return { busy, onTap };
 }

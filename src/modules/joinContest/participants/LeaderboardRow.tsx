@@ -1,21 +1,28 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo } from 'react';
 import { AvatarImage } from '../../../widgets/AvatarImage';
 import type { LeaderboardEntry } from './ContestStanding';
+import './leaderboard.css';
+
+/** Height of a row, in pixels: the list lays rows out by it without measuring them. */
+export const ROW_HEIGHT = 76;
+/** Height of a row with its winnings line. */
+export const ROW_HEIGHT_WINNING = 98;
+
+const TALL = { height: ROW_HEIGHT };
+const TALLER = { height: ROW_HEIGHT_WINNING };
 
 export interface LeaderboardRowProps {
   entry: LeaderboardEntry;
-  onTap?: () => void;
+  /** Called with the row's entry; keep it one function across redraws. */
+  onTap?: (entry: LeaderboardEntry) => unknown;
   /** Shows the entry's points before its rank. */
   showPoints?: boolean;
-  /** A line under the row. */
-  below?: ReactNode;
+  /** Shows "Winnig Amount" and the entry's winning amount under the row. */
+  showWinning?: boolean;
 }
 
 /** One joined entry: round picture, display name with its team number, and the rank. */
-export function LeaderboardRow({ entry, onTap, showPoints = false, below }: LeaderboardRowProps) {
+function Row({ entry, onTap, showPoints = false, showWinning = false }: LeaderboardRowProps) {
   const body = (
     <>
       <AvatarImage
@@ -25,45 +32,54 @@ export function LeaderboardRow({ entry, onTap, showPoints = false, below }: Lead
         radius={50}
         isClip
       />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', ml: 1.5 }}>
-        <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
-          {entry.username}
-        </Typography>
-        <Typography component="span" sx={{ fontSize: 12, color: '#000', whiteSpace: 'pre', flex: 'none' }}>
-          {` (T${entry.team})`}
-        </Typography>
-      </Box>
+      <span className="lb-who">
+        <span className="lb-name">{entry.username}</span>
+        <span className="lb-team">{` (T${entry.team})`}</span>
+      </span>
       {showPoints && (
-        <Typography sx={{ fontSize: 13, ml: 1, whiteSpace: 'nowrap' }} aria-label="Points">
+        <span className="lb-points" aria-label="Points">
           {`${entry.points} Pts`}
-        </Typography>
+        </span>
       )}
-      <Typography sx={{ fontSize: 14, fontWeight: 600, ml: showPoints ? 3 : 1 }} aria-label="Rank">
+      <span className="lb-rank" aria-label="Rank">
         {entry.rank}
-      </Typography>
-      {below && <Box sx={{ flexBasis: '100%', textAlign: 'center', mt: 0.5 }}>{below}</Box>}
+      </span>
+      {showWinning && (
+        <span className="lb-below">
+          <span style={{ color: '#000' }}>Winnig Amount</span>{' '}
+          <span className="lb-winning" data-testid="winning-amount">
+            {entry.winningAmount}
+          </span>
+        </span>
+      )}
     </>
   );
-  const frame = {
-    display: 'flex',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    width: '100%',
-    textAlign: 'left',
-    p: 1,
-    border: '1px solid #2E7D32',
-    borderRadius: 2,
-    bgcolor: 'background.paper',
-  } as const;
   return (
-    <Box sx={{ px: 1.5, py: 0.5 }}>
+    <div className="lb-row" style={showWinning ? TALLER : TALL}>
       {onTap ? (
-        <ButtonBase sx={frame} onClick={onTap}>
+        <button type="button" className="lb-card" onClick={() => void onTap(entry)}>
           {body}
-        </ButtonBase>
+        </button>
       ) : (
-        <Box sx={frame}>{body}</Box>
+        <div className="lb-card">{body}</div>
       )}
-    </Box>
+    </div>
   );
 }
+
+/** Two entries that show the same. */
+export function sameEntry(a: LeaderboardEntry, b: LeaderboardEntry): boolean {
+  if (a === b) return true;
+  for (const key of Object.keys(a) as (keyof LeaderboardEntry)[]) if (a[key] !== b[key]) return false;
+  return true;
+}
+
+/** A row redraws only when its entry's figures or its own settings change. */
+export const LeaderboardRow = memo(
+  Row,
+  (a, b) =>
+    a.onTap === b.onTap &&
+    a.showPoints === b.showPoints &&
+    a.showWinning === b.showWinning &&
+    sameEntry(a.entry, b.entry),
+);

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import { Virtuoso } from 'react-virtuoso';
 import { usePageSignal } from '../../../navigation/Navigator';
 import { CenteredSpinner, CenteredText } from '../../contests/Centered';
 import { useJoinedContest } from '../../standingScreen/useJoinedContest';
 import { NOT_STARTED_TEXT, show_Custom_Flushbar, useOwnTeamPreview } from '../../standingScreen/useOpenTeam';
-import { hasNoData, type LeaderboardEntry } from './ContestStanding';
-import { LeaderboardRow } from './LeaderboardRow';
+import { hasNoData } from './ContestStanding';
+import { LeaderboardList } from './LeaderboardList';
 
 export { NOT_STARTED_TEXT, show_Custom_Flushbar };
 
@@ -14,10 +13,6 @@ function ListFooter() {
   return <Box sx={{ height: 80 }} />;
 }
 const LIST_PARTS = { Footer: ListFooter };
-
-function renderRow(entry: LeaderboardEntry, onTap: (entry: LeaderboardEntry) => Promise<void>) {
-  return <LeaderboardRow entry={entry} onTap={() => void onTap(entry)} />;
-}
 
 export interface ParticipentProps {
   teamShortName1: string;
@@ -37,13 +32,7 @@ export function Participent({ teamShortName1, teamShortName2, matchId, contestId
   if (hasNoData(standing)) return <CenteredText>No data Found</CenteredText>;
   return (
     <Box sx={{ flex: 1, minHeight: 0 }}>
-      <Virtuoso
-        style={{ height: '100%' }}
-        data={standing.leaderboard}
-        computeItemKey={(i, entry) => `${entry.teamid}-${i}`}
-        components={LIST_PARTS}
-        itemContent={(_i, entry) => renderRow(entry, onTap)}
-      />
+      <LeaderboardList entries={standing.leaderboard} onTap={onTap} components={LIST_PARTS} />
     </Box>
   );
 }
