@@ -20,10 +20,9 @@ import { TransectionHistoryScreen } from '../modules/myProfile/TransectionHistor
 import { UpdateProfileScreen } from '../modules/myProfile/UpdateProfileScreen';
 import { WalletDetail } from '../modules/myProfile/WalletDetail';
 import { WithdrawScreen } from '../modules/myProfile/WithdrawScreen';
-import {
-  TeamSelectionScreen,
-  TeamSelectionType,
-} from '../modules/joinContest/teamSelectionScreen/TeamSelectionScreen';
+import { JOIN_PAGE } from '../modules/joinContest/teamSelectionScreen/joinFixtures';
+import { TeamSelectionScreen } from '../modules/joinContest/teamSelectionScreen/TeamSelectionScreen';
+import { STANDING_PAGE } from '../modules/standingScreen/leaderboardFixtures';
 import { LeaderboardTeamScreen } from '../modules/standingScreen/LeaderboardTeamScreen';
 import { PymentScreen } from '../modules/pymentOptions/PymentScreen';
 import { PlayerState } from '../modules/result/PlayerState';
@@ -113,35 +112,10 @@ const pages: [name: string, page: () => ReactNode, operations: string[], waitMs?
     ),
     ['contest_list', 'my_team_list'],
   ],
-  [
-    'the join page',
-    () => (
-      <TeamSelectionScreen
-        type={TeamSelectionType.regular}
-        matchId="501"
-        contestId="101"
-        entryFee="20"
-        bonusPercent="10"
-        teamShortName1="MUM"
-        teamImage1="http://img/mum.svg"
-        teamShortName2="CHE"
-        teamImage2="http://img/che.svg"
-      />
-    ),
-    ['my_team_list', 'winning_info'],
-  ],
+  ['the join page', () => <TeamSelectionScreen {...JOIN_PAGE} />, ['my_team_list', 'winning_info']],
   [
     'the standing before the start',
-    () => (
-      <LeaderboardTeamScreen
-        team1ShortName="MUM"
-        team1Image="http://img/mum.svg"
-        team2ShortName="CHE"
-        team2Image="http://img/che.svg"
-        matchIdText="501"
-        contestIdText="101"
-      />
-    ),
+    () => <LeaderboardTeamScreen {...STANDING_PAGE} />,
     ['joined_contest', 'view_profile'],
   ],
 ];
