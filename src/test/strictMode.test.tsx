@@ -12,6 +12,7 @@ import {
 import { PlayingHistorymain } from '../modules/home/PlayingHistorymain';
 import { Level5, LevelScreen } from '../modules/level/Level';
 import { AccountInfoScreen } from '../modules/myProfile/AccountInfoScreen';
+import { ADDBankAccount } from '../modules/myProfile/ADDBankAccount';
 import { BankAccountVerificationScreen } from '../modules/myProfile/BankAccountVerificationScreen';
 import { GlobalRankingScreen } from '../modules/myProfile/GlobalRankingScreen';
 import { InvitedFriendsScreen } from '../modules/myProfile/InvitedFriendsScreen';
@@ -61,6 +62,11 @@ const pages: [name: string, page: () => ReactNode, operations: string[], waitMs?
     'the bank details',
     () => <BankAccountVerificationScreen userIdText="101" />,
     ['my_account', 'user_withdrow_information'],
+  ],
+  [
+    'the bank form',
+    () => <ADDBankAccount aadharStatus="2" panStatus="2" userIdText="101" />,
+    ['user_withdrow_information'],
   ],
   [
     'the document upload',
