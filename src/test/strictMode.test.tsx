@@ -2,6 +2,7 @@ import { configure, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContestsScreen } from '../modules/contests/ContestsScreen';
+import { ShowmyCOntest } from '../modules/contests/ShowmyCOntest';
 import { CreateTeamScreen, CreateTeamType } from '../modules/createTeam/CreateTeamScreen';
 import { PlayerProfileScreen } from '../modules/createTeam/playerProfile/PlayerProfileScreen';
 import { MATCH, poolItems } from '../modules/createTeam/teamFixtures';
@@ -119,6 +120,7 @@ const pages: [name: string, page: () => ReactNode, operations: string[], waitMs?
     ['contest_list', 'my_team_list'],
   ],
   ['the join page', () => <TeamSelectionScreen {...JOIN_PAGE} />, ['my_team_list', 'winning_info']],
+  ['the teams of a joined contest', () => <ShowmyCOntest contestId="101" />, ['joined_contest']],
   [
     'the standing before the start',
     () => <LeaderboardTeamScreen {...STANDING_PAGE} />,
