@@ -53,9 +53,8 @@ export function MyTeamList({
 
   useEffect(() => {
     const run = runSignal(signal);
-    let live = true;
     void MySharedPreferences.instance.getStringValue('name').then((name) => {
-      if (live) setUserName(name);
+      if (!run.signal.aborted) setUserName(name);
     });
     const getmyTeam = async () => {
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
@@ -65,7 +64,6 @@ export function MyTeamList({
         { user_id: userId, match_id: matchId },
         { test: 'R', caught: true, signal: run.signal },
       );
-      if (!live) return;
       if (r.status === 200 && r.json !== undefined) {
         try {
           const reply = GetTeamResponseData.fromJson(r.json);
@@ -78,10 +76,7 @@ export function MyTeamList({
       setLoading(false);
     };
     void getmyTeam();
-    return () => {
-      run.end();
-      live = false;
-    };
+    return run.end;
   }, [matchId, signal]);
 
   /** The players of one team, or null when they cannot be loaded. */

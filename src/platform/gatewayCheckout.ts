@@ -112,11 +112,12 @@ export function gatewayWebPayment(
               ),
             );
             checkout.on('payment.failed', (reply) => {
-              // The outcome is told in the app's own dialog, so the checkout goes.
-              checkout?.close?.();
+              // The outcome is told in the app's own dialog, so the checkout goes; told first, so a
+              // dismissal that closing may report at once is not taken for the outcome.
               events.error(
                 failureOfGatewayError(reply?.error) ?? { code: PAYMENT_FAILED, message: 'Payment failed' },
               );
+              checkout?.close?.();
             });
             checkout.open();
           },

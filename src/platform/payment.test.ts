@@ -72,8 +72,11 @@ describe("the browser's test checkout (development and end-to-end builds)", () =
   });
 });
 
-/** The gateway's web checkout as the page sees it: one instance per payment. */
-function fakeGateway() {
+/**
+ * The gateway's web checkout as the page sees it: one instance per payment. With `dismissOnClose`
+ * its close() calls the dismissal handler at once, as a modal closed from outside may.
+ */
+function fakeGateway({ dismissOnClose = false } = {}) {
   const made: {
     options: Record<string, unknown>;
     failed?: (reply: { error?: unknown }) => void;
@@ -85,7 +88,10 @@ function fakeGateway() {
     made.push(entry);
     return {
       open: () => void (entry.opened = true),
-      close: () => void (entry.closed = true),
+      close: () => {
+        entry.closed = true;
+        if (dismissOnClose) (o.modal as { ondismiss: () => void }).ondismiss();
+      },
       on: (_event: string, handler: (reply: { error?: unknown }) => void) => void (entry.failed = handler),
     };
   }) as unknown as GatewayConstructor;
@@ -160,11 +166,13 @@ describe("the gateway's web checkout", () => {
       ['dismissed', { paymentId: 'pay_D', orderId: null }],
     ],
   ])('reports %s', async (_, act, expected) => {
-    const g = fakeGateway();
-    const { events } = openWith(gatewayWebPayment(async () => g.Gateway));
-    await settle();
-    act(g);
-    expect(events).toEqual(expected);
+    for (const dismissOnClose of [false, true]) {
+      const g = fakeGateway({ dismissOnClose });
+      const { events } = openWith(gatewayWebPayment(async () => g.Gateway));
+      await settle();
+      act(g);
+      expect({ dismissOnClose, events }).toEqual({ dismissOnClose, events: expected });
+    }
   });
 
   it('closes itself after a failure, so that the app tells it; and when its page closes', async () => {

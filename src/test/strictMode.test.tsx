@@ -2,6 +2,7 @@ import { configure, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContestsScreen } from '../modules/contests/ContestsScreen';
+import { ShowmyCOntest } from '../modules/contests/ShowmyCOntest';
 import { CreateTeamScreen, CreateTeamType } from '../modules/createTeam/CreateTeamScreen';
 import { PlayerProfileScreen } from '../modules/createTeam/playerProfile/PlayerProfileScreen';
 import { MATCH, poolItems } from '../modules/createTeam/teamFixtures';
@@ -12,6 +13,7 @@ import {
 import { PlayingHistorymain } from '../modules/home/PlayingHistorymain';
 import { Level5, LevelScreen } from '../modules/level/Level';
 import { AccountInfoScreen } from '../modules/myProfile/AccountInfoScreen';
+import { ADDBankAccount } from '../modules/myProfile/ADDBankAccount';
 import { BankAccountVerificationScreen } from '../modules/myProfile/BankAccountVerificationScreen';
 import { GlobalRankingScreen } from '../modules/myProfile/GlobalRankingScreen';
 import { InvitedFriendsScreen } from '../modules/myProfile/InvitedFriendsScreen';
@@ -20,10 +22,9 @@ import { TransectionHistoryScreen } from '../modules/myProfile/TransectionHistor
 import { UpdateProfileScreen } from '../modules/myProfile/UpdateProfileScreen';
 import { WalletDetail } from '../modules/myProfile/WalletDetail';
 import { WithdrawScreen } from '../modules/myProfile/WithdrawScreen';
-import {
-  TeamSelectionScreen,
-  TeamSelectionType,
-} from '../modules/joinContest/teamSelectionScreen/TeamSelectionScreen';
+import { JOIN_PAGE } from '../modules/joinContest/teamSelectionScreen/joinFixtures';
+import { TeamSelectionScreen } from '../modules/joinContest/teamSelectionScreen/TeamSelectionScreen';
+import { STANDING_PAGE } from '../modules/standingScreen/leaderboardFixtures';
 import { LeaderboardTeamScreen } from '../modules/standingScreen/LeaderboardTeamScreen';
 import { PymentScreen } from '../modules/pymentOptions/PymentScreen';
 import { PlayerState } from '../modules/result/PlayerState';
@@ -62,6 +63,11 @@ const pages: [name: string, page: () => ReactNode, operations: string[], waitMs?
     'the bank details',
     () => <BankAccountVerificationScreen userIdText="101" />,
     ['my_account', 'user_withdrow_information'],
+  ],
+  [
+    'the bank form',
+    () => <ADDBankAccount aadharStatus="2" panStatus="2" userIdText="101" />,
+    ['user_withdrow_information'],
   ],
   [
     'the document upload',
@@ -113,35 +119,11 @@ const pages: [name: string, page: () => ReactNode, operations: string[], waitMs?
     ),
     ['contest_list', 'my_team_list'],
   ],
-  [
-    'the join page',
-    () => (
-      <TeamSelectionScreen
-        type={TeamSelectionType.regular}
-        matchId="501"
-        contestId="101"
-        entryFee="20"
-        bonusPercent="10"
-        teamShortName1="MUM"
-        teamImage1="http://img/mum.svg"
-        teamShortName2="CHE"
-        teamImage2="http://img/che.svg"
-      />
-    ),
-    ['my_team_list', 'winning_info'],
-  ],
+  ['the join page', () => <TeamSelectionScreen {...JOIN_PAGE} />, ['my_team_list', 'winning_info']],
+  ['the teams of a joined contest', () => <ShowmyCOntest contestId="101" />, ['joined_contest']],
   [
     'the standing before the start',
-    () => (
-      <LeaderboardTeamScreen
-        team1ShortName="MUM"
-        team1Image="http://img/mum.svg"
-        team2ShortName="CHE"
-        team2Image="http://img/che.svg"
-        matchIdText="501"
-        contestIdText="101"
-      />
-    ),
+    () => <LeaderboardTeamScreen {...STANDING_PAGE} />,
     ['joined_contest', 'view_profile'],
   ],
 ];

@@ -4,6 +4,7 @@ import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { keyOf, shownText } from '../../models/readers';
 import { usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { readContestStanding, type ContestStanding } from '../joinContest/participants/ContestStanding';
 import { LeaderboardRow } from '../joinContest/participants/LeaderboardRow';
@@ -17,12 +18,13 @@ export function ShowmyCOntest({ contestId }: { contestId: string }) {
   const [standing, setStanding] = useState<ContestStanding | null>(null);
 
   useEffect(() => {
+    const run = runSignal(signal);
     void (async () => {
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
       const r = await callOperation(
         'joined_contest',
         { user_id: userId, contest_id: contestId },
-        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: run.signal },
       );
       if (r.ok) {
         setStanding(readContestStanding(r.data));
@@ -32,6 +34,7 @@ export function ShowmyCOntest({ contestId }: { contestId: string }) {
       }
       setLoading(false);
     })();
+    return run.end;
   }, [contestId, signal]);
 
   if (loading) return <CenteredSpinner />;

@@ -83,7 +83,6 @@ export function CreateTeamScreen(props: CreateTeamScreenProps) {
 
   useEffect(() => {
     const run = runSignal(signal);
-    let live = true;
     // The previous team's picks vanish and the warning is cleared before the new pool arrives.
     teamSelectionBloc.cleanList();
     teamTapBloc.cleanList();
@@ -95,7 +94,6 @@ export function CreateTeamScreen(props: CreateTeamScreenProps) {
         { user_id: userId, matchid: matchId, designationid: '0', my_team: '0', my_team_id: '' },
         { test: 'R', statusLog: 'split', caught: true, signal: run.signal },
       );
-      if (!live) return;
       let pool: Players[];
       try {
         if (!r.ok) throw new Error(`team_list failed: ${r.failure}`);
@@ -118,10 +116,7 @@ export function CreateTeamScreen(props: CreateTeamScreenProps) {
       setPhase('ready');
     };
     void getPlayerList();
-    return () => {
-      run.end();
-      live = false;
-    };
+    return run.end;
   }, [attempt, createTeamType, matchId, teamData, playerList, signal]);
 
   if (phase !== 'ready') {

@@ -6,6 +6,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { runSignal } from '../../navigation/runSignal';
 import { usePlatform } from '../../platform';
 import { pictureBase64, type PickedPicture } from '../../platform/pictures';
 import { debugLog } from '../../utils/debugLog';
@@ -62,14 +63,16 @@ export function ADDBankAccount({ aadharStatus, panStatus, userIdText }: ADDBankA
   const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
+    const run = runSignal(signal);
     // The stored details are fetched but not shown: the form starts empty.
     void verificationCall(
       'user_withdrow_information',
       { user_id: userIdText },
-      { test: 'H', socketLog: 'Socket Exeption', signal },
+      { test: 'H', socketLog: 'Socket Exeption', signal: run.signal },
     ).then((result) => {
       if (result.ok) debugLog('user_withdrow_information answered');
     });
+    return run.end;
   }, [userIdText, signal]);
 
   async function attach() {

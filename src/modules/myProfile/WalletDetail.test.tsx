@@ -84,7 +84,7 @@ describe('the Wallet tab', () => {
     expect(color('Level 10')).toHaveStyle({ color: '#C62828' });
   });
 
-  it('opens the withdrawals with the shown texts, the history, the level screens and the invite sheet', async () => {
+  it('opens the withdrawals and Add Cash with the shown texts, the history, the level screens and the invite sheet', async () => {
     answer('my_account', success(SUMMARY));
     answer('user_withdrow_information', success(false));
     answer('my_downline', success([]));
@@ -111,6 +111,14 @@ describe('the Wallet tab', () => {
     await back();
     await waitFor(() => expect(bodiesOf('my_account')).toHaveLength(3));
 
+    // Added cash moves money too: the page reads the balance once, and the tab again once it closes.
+    answer('my_account', success({ ...SUMMARY, credit_amount: 120.5 }));
+    await userEvent.click(card('Deposit').getByRole('button', { name: 'Add Cash' }));
+    await waitFor(() => expect(bodiesOf('my_account')).toHaveLength(4));
+    await back();
+    expect(await card('Deposit').findByText('120.50')).toBeInTheDocument();
+    expect(bodiesOf('my_account')).toHaveLength(5);
+
     await userEvent.click(topPage().getByRole('button', { name: 'My Team' }));
     await userEvent.click(topPage().getByRole('button', { name: /^Level 7\b/ }));
     expect(await topPage().findByText('Downline Report')).toBeInTheDocument();
@@ -120,6 +128,6 @@ describe('the Wallet tab', () => {
     answer('my_account_transaction', success([]), { delayMs: 10_000 });
     await userEvent.click(topPage().getByRole('button', { name: 'My Transactions' }));
     expect(await topPage().findByText('Transaction History')).toBeInTheDocument();
-    expect(bodiesOf('my_account')).toHaveLength(3);
+    expect(bodiesOf('my_account')).toHaveLength(5);
   });
 });

@@ -72,8 +72,8 @@ export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) 
   const [summary, setSummary] = useState<AccountSummary>();
   const [teamOpen, setTeamOpen] = useState(false);
   const show = (s: AccountSummary | undefined) => s && setSummary(s);
-  // A closed withdrawal page may have moved money: the balances are loaded again.
-  const withdrawn = () => void _getProfile(signal).then(show);
+  // A closed withdrawal or add-cash page may have moved money: the balances are loaded again.
+  const moneyMoved = () => void _getProfile(signal).then(show);
 
   useEffect(() => {
     const run = runSignal(signal);
@@ -116,7 +116,9 @@ export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) 
             amount={deposit}
             button="Add Cash"
             onClick={() =>
-              void nav.push(createElement(PymentScreen, { isFromJoin: true }), { fullscreenDialog: true })
+              void nav
+                .push(createElement(PymentScreen, { isFromJoin: true }), { fullscreenDialog: true })
+                .then(moneyMoved)
             }
           >
             <Note>{'Add Cash. join contest and win More  '}</Note>
@@ -130,7 +132,7 @@ export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) 
                 .push(createElement(WithdrawScreen, { userIdText: userId, winningsText: winnings }), {
                   fullscreenDialog: true,
                 })
-                .then(withdrawn)
+                .then(moneyMoved)
             }
           >
             <Typography sx={{ fontSize: 12, color: INACTIVE, whiteSpace: 'pre' }}>
@@ -147,7 +149,7 @@ export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) 
                   createElement(RefferalWithdrawScreen, { userIdText: userId, referralAmountText: referral }),
                   { fullscreenDialog: true },
                 )
-                .then(withdrawn)
+                .then(moneyMoved)
             }
           />
           <BalanceCard title="Bonus" amount={bonus} button="Refer Now" onClick={onShowInvite}>

@@ -7,7 +7,7 @@ import { Leaderboardteamresult } from '../result/Leaderboardteamresult';
 import { answer, bodiesOf, sent, success, useMockService } from '../../test/msw';
 import { renderPage, screen, topPage } from '../../test/renderPage';
 import { LIVE_REPEAT_MS } from './ContestLeaderboard';
-import { entry, teamPlayer } from './leaderboardFixtures';
+import { entry, STANDING_PAGE, teamPlayer } from './leaderboardFixtures';
 import { LeaderboardTeamScreenLive } from './LeaderboardTeamScreenLive';
 import { totalWinningsText } from './prizeTotal';
 import { readPrizeRows } from '../joinContest/PrizeRow';
@@ -35,14 +35,7 @@ vi.mock('../../TeampreviewLive/LiveTeamPreview', () => ({
 useMockService();
 afterEach(() => vi.useRealTimers());
 
-const SIDES = {
-  team1ShortName: 'MUM',
-  team1Image: 'http://img/mum.svg',
-  team2ShortName: 'CHE',
-  team2Image: 'http://img/che.svg',
-  matchIdText: '501',
-  contestIdText: '101',
-};
+const SIDES = STANDING_PAGE;
 
 const standing = (leaderboard: unknown) =>
   success({ entry: '20', prize_pool: 10000, join_team: '3', leaderboard });

@@ -4,7 +4,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import { answer, bodiesOf, success, useMockService } from '../../test/msw';
 import { renderPage, screen, topPage } from '../../test/renderPage';
-import { entry, teamPlayer } from './leaderboardFixtures';
+import { entry, STANDING_PAGE, teamPlayer } from './leaderboardFixtures';
 import { LeaderboardTeamScreen } from './LeaderboardTeamScreen';
 
 vi.mock('../createTeam/teamPreview/TeamPreviewScreen', () => ({
@@ -22,14 +22,7 @@ function open() {
   return renderPage(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 70 }}>
       <div style={{ height: 844, display: 'flex', flexDirection: 'column' }}>
-        <LeaderboardTeamScreen
-          team1ShortName="MUM"
-          team1Image="http://img/mum.svg"
-          team2ShortName="CHE"
-          team2Image="http://img/che.svg"
-          matchIdText="501"
-          contestIdText="101"
-        />
+        <LeaderboardTeamScreen {...STANDING_PAGE} />
       </div>
     </VirtuosoMockContext.Provider>,
     { store: { user_id: '101' } },

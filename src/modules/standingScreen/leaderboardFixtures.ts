@@ -1,5 +1,15 @@
 // Leaderboard entries and a saved team's player, as the service sends them, for screen tests.
 
+/** The standing page's props for contest 101 of MUM vs CHE (match 501). */
+export const STANDING_PAGE = {
+  team1ShortName: 'MUM',
+  team1Image: 'http://img/mum.svg',
+  team2ShortName: 'CHE',
+  team2Image: 'http://img/che.svg',
+  matchIdText: '501',
+  contestIdText: '101',
+};
+
 /** Entry n: rank n, points 100 - n. */
 export const entry = (n: number, over: Record<string, unknown> = {}) => ({
   image: 'avatar-1.svg',

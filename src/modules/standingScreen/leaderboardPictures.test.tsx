@@ -6,7 +6,7 @@ import { settings } from '../../constance/settings';
 import { answer, success, useMockService } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
 import { Participent } from '../joinContest/participants/Participent';
-import { entry, teamPlayer } from './leaderboardFixtures';
+import { entry, STANDING_PAGE, teamPlayer } from './leaderboardFixtures';
 import { LeaderboardTeamScreen } from './LeaderboardTeamScreen';
 import { LeaderboardTeamScreenLive } from './LeaderboardTeamScreenLive';
 
@@ -19,14 +19,7 @@ vi.mock('../createTeam/teamPreview/TeamPreviewScreen', () => ({
 
 useMockService();
 
-const SIDES = {
-  team1ShortName: 'MUM',
-  team1Image: 'http://img/mum.svg',
-  team2ShortName: 'CHE',
-  team2Image: 'http://img/che.svg',
-  matchIdText: '501',
-  contestIdText: '101',
-};
+const SIDES = STANDING_PAGE;
 
 // Names a picture address cannot hold, beside one it can.
 const ROWS = [

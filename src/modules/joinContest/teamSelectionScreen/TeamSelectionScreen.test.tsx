@@ -4,7 +4,8 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { answer, bodiesOf, useMockService, success } from '../../../test/msw';
 import { renderPage, topPage } from '../../../test/renderPage';
-import { JOIN_UNCONFIRMED_TEXT, TeamSelectionScreen, TeamSelectionType } from './TeamSelectionScreen';
+import { JOIN_PAGE } from './joinFixtures';
+import { JOIN_UNCONFIRMED_TEXT, TeamSelectionScreen } from './TeamSelectionScreen';
 
 vi.mock('../../home/TabScreen', () => ({
   TabScreen: ({ initialTab }: { initialTab?: number }) => <div>Shell on tab {initialTab}</div>,
@@ -60,21 +61,9 @@ function serve({
 }
 
 function open(props: Partial<Parameters<typeof TeamSelectionScreen>[0]> = {}) {
-  return renderPage(
-    <TeamSelectionScreen
-      type={TeamSelectionType.regular}
-      matchId="501"
-      contestId="101"
-      entryFee="20"
-      bonusPercent="10"
-      teamShortName1="MUM"
-      teamImage1="http://img/mum.svg"
-      teamShortName2="CHE"
-      teamImage2="http://img/che.svg"
-      {...props}
-    />,
-    { store: { user_id: '101', name: 'Arjun' } },
-  );
+  return renderPage(<TeamSelectionScreen {...JOIN_PAGE} {...props} />, {
+    store: { user_id: '101', name: 'Arjun' },
+  });
 }
 
 const joinButton = () => topPage().getByRole('button', { name: 'JOIN CONTEST' });
