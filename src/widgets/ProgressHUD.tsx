@@ -16,7 +16,10 @@ export interface ProgressHUDProps {
   color?: string;
 }
 
-/** The busy overlay: the child is always drawn; while busy, a barrier and a spinner cover it. */
+/**
+ * The busy overlay: the child is always drawn; while busy, a barrier and a spinner cover it. The
+ * spinner exists only while busy: kept in the closed barrier, its endless animation would run unseen.
+ */
 export function ProgressHUD({
   children,
   inAsyncCall,
@@ -33,7 +36,9 @@ export function ProgressHUD({
         onClick={(event) => event.stopPropagation()}
         sx={{ position: 'absolute', zIndex: 1200, background: `rgba(${color}, ${opacity})` }}
       >
-        <CircularProgress size={SPINNER_SIZE} thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE} />
+        {inAsyncCall && (
+          <CircularProgress size={SPINNER_SIZE} thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE} />
+        )}
       </Backdrop>
     </div>
   );
