@@ -81,7 +81,11 @@ export function SplashScreen() {
 
   useEffect(() => {
     const counter = checks.current;
-    check();
+    const mounted = counter.latest;
+    // Started a microtask later, so that a mount undone at once (strict mode's trial mount) sends nothing.
+    queueMicrotask(() => {
+      if (counter.latest === mounted) check();
+    });
     notification(platform);
     return () => void counter.latest++;
   }, [check, platform]);
