@@ -66,7 +66,11 @@ export function SplashScreen() {
   const check = useCallback(() => {
     const counter = checks.current;
     const id = ++counter.latest;
-    void _checkversion(signal).then((outcome) => {
+    // The sign-in card's code comes while the version is asked; it is shown once both are in, so
+    // that it never waits behind a fallback.
+    const signInCode = LoginScreen.preload();
+    void _checkversion(signal).then(async (outcome) => {
+      if (outcome === 'passed') await signInCode;
       if (id !== counter.latest) return;
       if (outcome === 'passed') nav.replaceAll(createElement(LoginScreen));
       else if (outcome === 'outdated') showUpdateDialog(nav);
@@ -116,7 +120,8 @@ export function SplashScreen() {
         }}
       >
         {gate === 'checking' ? (
-          <CircularProgress size={20} thickness={5} aria-label="Checking the app version" />
+          // Turning only (no growing arc): the compositor draws it, the page's own work goes on meanwhile.
+          <CircularProgress size={20} thickness={5} disableShrink aria-label="Checking the app version" />
         ) : (
           <>
             <Typography role="status" sx={{ fontSize: 14, color: '#636466', textAlign: 'center' }}>
