@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { startupPreload } from './scripts/startupPreload';
+import { startupPreload } from './scripts/startupPreload.ts';
 
 // Every build setting the app reads; a production build without one of them fails.
 export const REQUIRED_SETTINGS = [
