@@ -13,6 +13,8 @@ import { debugLog } from '../../utils/debugLog';
 import { CustomDialogBox } from '../../versionpopup/CustomDialogBox';
 
 const LoginScreen = lazyPage(() => import('../login/LoginScreen'), 'LoginScreen');
+// Asked for as the app starts (the page has fetched it already): in by the time the version answers.
+const signInCode = LoginScreen.preload();
 
 export const UPDATE_TITLE = 'Update Now';
 export const UPDATE_DESCRIPTION = 'New update available, Please update before Use.';
@@ -66,10 +68,8 @@ export function SplashScreen() {
   const check = useCallback(() => {
     const counter = checks.current;
     const id = ++counter.latest;
-    // The sign-in card's code comes while the version is asked; it is shown once both are in, so
-    // that it never waits behind a fallback.
-    const signInCode = LoginScreen.preload();
     void _checkversion(signal).then(async (outcome) => {
+      // Shown once its code is in too: a page drawn before would wait behind a fallback.
       if (outcome === 'passed') await signInCode;
       if (id !== counter.latest) return;
       if (outcome === 'passed') nav.replaceAll(createElement(LoginScreen));
