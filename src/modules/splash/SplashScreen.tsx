@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { callAddress, operationUrl } from '../../api/transport';
 import { APP_VERSION } from '../../constance/settings';
@@ -11,10 +11,14 @@ import { usePlatform, type Platform } from '../../platform';
 import type { PushService } from '../../platform/push';
 import { debugLog } from '../../utils/debugLog';
 import { CustomDialogBox } from '../../versionpopup/CustomDialogBox';
+import './splash.css';
 
 const LoginScreen = lazyPage(() => import('../login/LoginScreen'), 'LoginScreen');
 // Asked for as the app starts (the page has fetched it already): in by the time the version answers.
 const signInCode = LoginScreen.preload();
+
+/** Stroke of the splash's arc, in the 44-unit box it is drawn in. */
+const SPINNER_STROKE = 5;
 
 export const UPDATE_TITLE = 'Update Now';
 export const UPDATE_DESCRIPTION = 'New update available, Please update before Use.';
@@ -61,6 +65,7 @@ export function SplashScreen() {
   const nav = useNavigator();
   const signal = usePageSignal();
   const platform = usePlatform();
+  const theme = useTheme();
   const [gate, setGate] = useState<Gate>('checking');
   // Only the newest check acts on its answer.
   const checks = useRef({ latest: 0 });
@@ -120,8 +125,15 @@ export function SplashScreen() {
         }}
       >
         {gate === 'checking' ? (
-          // Turning only (no growing arc): the compositor draws it, the page's own work goes on meanwhile.
-          <CircularProgress size={20} thickness={5} disableShrink aria-label="Checking the app version" />
+          <svg
+            className="splash-spinner"
+            viewBox="22 22 44 44"
+            role="progressbar"
+            aria-label="Checking the app version"
+            style={{ color: theme.palette.primary.main }}
+          >
+            <circle cx={44} cy={44} r={(44 - SPINNER_STROKE) / 2} strokeWidth={SPINNER_STROKE} />
+          </svg>
         ) : (
           <>
             <Typography role="status" sx={{ fontSize: 14, color: '#636466', textAlign: 'center' }}>
