@@ -1,5 +1,3 @@
-import '@fontsource/dela-gothic-one/latin-400.css';
-import '@fontsource/noto-sans-devanagari/devanagari-700.css';
 import { useEffect, useState } from 'react';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { afterNextPaint } from '../../navigation/lazyPage';

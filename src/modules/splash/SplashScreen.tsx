@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { callAddress, operationUrl } from '../../api/transport';
 import { APP_VERSION } from '../../constance/settings';
 import { isObject } from '../../models/readers';
@@ -88,7 +88,8 @@ export function SplashScreen() {
     check();
   };
 
-  useEffect(() => {
+  // Started as the screen starts, before its first frame: the version request is out while it is drawn.
+  useLayoutEffect(() => {
     const counter = checks.current;
     const mounted = counter.latest;
     // Started a microtask later, so that a mount undone at once (strict mode's trial mount) sends nothing.
