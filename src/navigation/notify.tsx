@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 /** How long a toast stays. */
 export const TOAST_MS = 2000;
@@ -13,7 +13,7 @@ export const NOTICES_LOAD_MS = 2000;
 
 let notices: Notices | null = null;
 let loading: Promise<Notices> | null = null;
-const loaded = new Set<(lib: Notices) => void>();
+const loaded = new Set<() => void>();
 // Notices asked for before a notice layer is drawn: shown once one is.
 const waiting: ((lib: Notices) => void)[] = [];
 let drawn = 0;
@@ -22,7 +22,7 @@ function loadNotices(): Promise<Notices> {
   loading ??= import('notistack').then(
     (lib) => {
       notices = lib;
-      for (const listener of loaded) listener(lib);
+      for (const listener of loaded) listener();
       return lib;
     },
     (error: unknown) => {
@@ -34,7 +34,14 @@ function loadNotices(): Promise<Notices> {
 }
 
 function flush(): void {
-  while (notices && drawn > 0 && waiting.length > 0) waiting.shift()!(notices);
+  const lib = notices;
+  if (!lib || drawn === 0) return;
+  for (const show of waiting.splice(0)) show(lib);
+}
+
+function onLoaded(listener: () => void): () => void {
+  loaded.add(listener);
+  return () => void loaded.delete(listener);
 }
 
 function whenDrawn(show: (lib: Notices) => void): void {
@@ -53,16 +60,11 @@ function NoticeLayer({ lib }: { lib: Notices }) {
 }
 
 export function NotifyProvider({ children }: { children: ReactNode }) {
-  const [lib, setLib] = useState(notices);
+  const lib = useSyncExternalStore(onLoaded, () => notices);
   useEffect(() => {
     if (lib) return;
-    if (notices) return setLib(notices);
-    loaded.add(setLib);
     const timer = setTimeout(() => loadNotices().catch(() => {}), NOTICES_LOAD_MS);
-    return () => {
-      loaded.delete(setLib);
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, [lib]);
   return (
     <>
