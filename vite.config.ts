@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startupPreload } from './scripts/startupPreload.ts';
 
 // Every build setting the app reads; a production build without one of them fails.
 export const REQUIRED_SETTINGS = [
@@ -64,7 +65,19 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build')
     checkSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) });
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      // The sign-in card follows the splash: its code and the fonts of both come with the page.
+      startupPreload({
+        chunks: ['src/modules/login/LoginScreen.tsx'],
+        fonts: [
+          'roboto-latin-500-normal',
+          'roboto-latin-700-normal',
+          'dela-gothic-one-latin-400-normal',
+          'noto-sans-devanagari-devanagari-700-normal',
+        ],
+      }),
+    ],
     define: { __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0') },
     base: './',
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1000 },

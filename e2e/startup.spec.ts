@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { demoControl, resetDemo, shot, topPage } from './helpers';
 
-const splash = (page: import('@playwright/test').Page) => page.locator('[data-page="SplashScreen"]');
+const splash = (page: Page) => page.locator('[data-page="SplashScreen"]');
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
@@ -48,4 +48,71 @@ test('a failed check shows the retry line; Retry passes the gate once the servic
   await page.unroute('**/myrest/user/appversion');
   await splash(page).getByRole('button', { name: 'Retry' }).click();
   await expect(splash(page)).toHaveCount(0);
+});
+
+test('the next screens are fetched ahead: sign-in code and fonts while the version is asked, the tab shell while the card shows', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  const seen = (pattern: RegExp) => asked.some((path) => pattern.test(path));
+  const LOGIN_CODE = /\/assets\/LoginScreen-[\w-]+\.js$/;
+  const SHELL_CODE = /\/assets\/TabScreen-[\w-]+\.js$/;
+  const FONTS = [/roboto-latin-500-normal-.*\.woff2$/, /dela-gothic-one-latin-400-normal-.*\.woff2$/];
+  // The version answer is held until the sign-in card's code and fonts have been asked for.
+  await page.route('**/myrest/user/appversion', async (route) => {
+    await expect.poll(() => [LOGIN_CODE, ...FONTS].every(seen)).toBe(true);
+    await route.continue();
+  });
+  await page.goto('/');
+  const card = topPage(page);
+  await expect(card.getByRole('button', { name: /Log in/ })).toBeVisible();
+  await expect.poll(() => seen(SHELL_CODE)).toBe(true);
+  // One copy of each picture.
+  for (const picture of ['/assets/logo.png', '/assets/cricket.gif'])
+    expect(asked.filter((path) => path === picture)).toEqual([picture]);
+
+  await card.getByRole('button', { name: /Log in/ }).click();
+  const form = topPage(page);
+  await form.getByLabel('Email/Phone').fill('9876543210');
+  await form.getByLabel('Password').fill('demo1234');
+  const before = asked.length;
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(topPage(page).getByRole('button', { name: 'MUM vs CHE' })).toBeVisible();
+  // The first match card came without another piece of the shell's code.
+  expect(asked.slice(before).filter((path) => SHELL_CODE.test(path))).toEqual([]);
+});
+
+/** Endless animations that run on something not drawn. */
+function unseenAnimations(page: Page) {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity)
+      .map((a) => (a.effect as KeyframeEffect).target)
+      .filter((el) => el && !el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+      .map((el) => `${el!.tagName} ${el!.getAttribute('class') ?? ''}`),
+  );
+}
+
+test('no endless animation runs unseen: not in a closed busy overlay, nor on a covered page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await topPage(page)
+    .getByRole('button', { name: /Log in/ })
+    .click();
+  // The sign-in form holds a closed busy overlay; the card lies covered beneath it.
+  await expect(topPage(page).getByLabel('Email/Phone')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await unseenAnimations(page)).toEqual([]);
+  await topPage(page).getByLabel('Email/Phone').fill('9876543210');
+  await topPage(page).getByLabel('Password').fill('demo1234');
+  await topPage(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(topPage(page).getByRole('button', { name: 'MUM vs CHE' })).toBeVisible();
+  expect(await unseenAnimations(page)).toEqual([]);
+  // A page over the home tab: the home page's "lineups out" shimmer waits beneath it.
+  await topPage(page).getByRole('button', { name: 'MUM vs CHE' }).click();
+  await page.waitForTimeout(600);
+  expect(await unseenAnimations(page)).toEqual([]);
 });

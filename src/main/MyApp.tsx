@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { appConnectivity, ConnectivityBloc, ConnectivityBlocState } from '../bloc/ConnectivityBloc';
 import { FirstTime } from '../constance/firsttime/FirstTime';
 import { AllCoustomTheme } from '../constance/theme';
@@ -27,7 +27,8 @@ export function MyApp({ platform, history }: MyAppProps) {
   const theme = useMemo(() => AllCoustomTheme.getThemeData(), []);
   const services = platform ?? getPlatform();
 
-  useEffect(() => {
+  // As the root starts, before the first frame and before the splash's version check.
+  useLayoutEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = APP_LOCALE;
     const bloc = new ConnectivityBloc(ConnectivityBlocState.initial(), () => services);

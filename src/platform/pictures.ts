@@ -1,5 +1,4 @@
 // Taking or picking a picture: the device's own where there is one, else the app's stand-in.
-import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -44,6 +43,8 @@ export function capacitorPictures(): PicturePicker {
   return {
     async pick(source) {
       try {
+        // Loaded when first used: no screen before the profile forms needs it.
+        const { Camera, CameraDirection, MediaTypeSelection } = await import('@capacitor/camera');
         if (source === 'camera') {
           const photo = await Camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear });
           return photo.webPath ? pictureAt(photo.webPath, 'photo.jpg') : null;

@@ -16,7 +16,10 @@ export interface ProgressHUDProps {
   color?: string;
 }
 
-/** The busy overlay: the child is always drawn; while busy, a barrier and a spinner cover it. */
+/**
+ * The busy overlay: the child is always drawn; while busy, a barrier and a spinner cover it. The
+ * spinner exists only while busy: kept in the closed barrier, its endless animation would run unseen.
+ */
 export function ProgressHUD({
   children,
   inAsyncCall,

@@ -1,7 +1,6 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import TextField from '@mui/material/TextField';
-import type { HTMLAttributes, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useHero } from './hero';
 
 /** The red of the sign-in area. */
@@ -73,43 +72,6 @@ export function HeroLogo({ radius, box }: { radius: number; box: number }) {
         <img src="./assets/logo.png" alt="Kestro Cricket" width={radius * 2} height={radius * 2} />
       </div>
     </div>
-  );
-}
-
-export interface AuthFieldProps {
-  /** The hint, which is also the field's name. */
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  error?: string | null;
-  hidden?: boolean;
-  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
-  autoComplete?: string;
-}
-
-/** One text field of these forms; its error shows under it. */
-export function AuthField({
-  label,
-  value,
-  onChange,
-  error,
-  hidden,
-  inputMode,
-  autoComplete,
-}: AuthFieldProps) {
-  return (
-    <TextField
-      label={label}
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-      error={Boolean(error)}
-      helperText={error || undefined}
-      type={hidden ? 'password' : 'text'}
-      autoComplete={autoComplete}
-      fullWidth
-      size="small"
-      slotProps={{ htmlInput: { inputMode, autoCapitalize: 'none', spellCheck: false } }}
-    />
   );
 }
 

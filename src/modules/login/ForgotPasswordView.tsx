@@ -5,7 +5,8 @@ import { isObject } from '../../models/readers';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { showOkAlert } from './alerts';
-import { AUTH_RED, AuthButton, AuthCard, AuthField, HeroLogo } from './AuthCard';
+import { AUTH_RED, AuthButton, AuthCard, HeroLogo } from './AuthCard';
+import { AuthField } from './AuthField';
 
 /** Asks the service to help with a forgotten password and shows its answer. */
 export function ForgotPasswordView() {

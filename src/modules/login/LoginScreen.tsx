@@ -1,12 +1,9 @@
-import '@fontsource/dela-gothic-one/latin-400.css';
-import '@fontsource/noto-sans-devanagari/devanagari-700.css';
 import { useEffect, useState } from 'react';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
-import { lazyPage } from '../../navigation/lazyPage';
+import { afterNextPaint } from '../../navigation/lazyPage';
+import { TabScreenPage as TabScreen } from '../home/TabScreenPage';
 import { AuthCard } from './AuthCard';
 import { FacebookGoogleView } from './FacebookGoogleView';
-
-const TabScreen = lazyPage(() => import('../home/TabScreen'), 'TabScreen');
 
 /** The slogan's face; Devanagari letters come from the fallback. */
 export const SLOGAN_FONT = '"Dela Gothic One", "Noto Sans Devanagari", sans-serif';
@@ -17,8 +14,11 @@ export function LoginScreen() {
 
   useEffect(() => {
     let live = true;
+    // Fetched while the card shows, so that neither a stored sign-in nor a new one waits for it.
+    const shell = afterNextPaint().then(() => TabScreen.preload());
     const getLoginStatus = async () => {
       const stored = await MySharedPreferences.instance.getBooleanValue('login');
+      if (stored) await shell;
       if (live) setLogin(stored);
     };
     void getLoginStatus();

@@ -8,11 +8,12 @@ import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { debugLog } from '../../utils/debugLog';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { showOkAlert } from './alerts';
-import { AuthButton, AuthCard, AuthField, dropFocus, HeroLogo } from './AuthCard';
+import { AuthButton, AuthCard, dropFocus, HeroLogo } from './AuthCard';
+import { AuthField } from './AuthField';
 import { ForgotPasswordView } from './ForgotPasswordView';
+import { TabScreenPage as TabScreen } from '../home/TabScreenPage';
 import { signInWrites } from './signInData';
 
-const TabScreen = lazyPage(() => import('../home/TabScreen'), 'TabScreen');
 const RegisterView = lazyPage(() => import('../register/RegisterView'), 'RegisterView');
 
 const linkStyle = { color: '#000', fontSize: 13, textTransform: 'none' } as const;
@@ -38,10 +39,13 @@ export function LoginView() {
       { mobile, password, type: 'Normal', token: '' },
       { test: 'S', statusLog: 'Internal Server Error', caught: true, signal, logBody: false },
     );
+    const writes = r.ok ? signInWrites(r.data) : null;
+    // The shell's code is fetched while the sign-in card shows; should it still be on its way, the
+    // overlay stays until it is in.
+    if (writes) await TabScreen.preload();
     inFlight.current = false;
     setBusy(false);
     if (r.ok) {
-      const writes = signInWrites(r.data);
       if (!writes) {
         debugLog('login: the reply names no user');
         showAlertDialog();
@@ -52,7 +56,7 @@ export function LoginView() {
       const logFailure = (error: unknown) => debugLog('login: store write failed', error);
       for (const [key, value] of writes) prefs.setStringValue(key, value).catch(logFailure);
       prefs.setBooleanValue('login', true).catch(logFailure);
-      nav.replaceAll(<TabScreen />);
+      if (!signal.aborted) nav.replaceAll(<TabScreen />);
     } else if (r.failure === 'test' && isObject(r.json)) {
       showAlertDialog();
     }

@@ -7,7 +7,8 @@ import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { showOkAlert } from './alerts';
-import { AuthButton, AuthCard, AuthField, HeroLogo } from './AuthCard';
+import { AuthButton, AuthCard, HeroLogo } from './AuthCard';
+import { AuthField } from './AuthField';
 
 export interface ResetPasswordViewProps {
   /** Passed by the Account tab (false); the form does not read it. */

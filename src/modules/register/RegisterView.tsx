@@ -7,7 +7,8 @@ import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { Validators } from '../../validator/Validators';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { showOkAlert } from '../login/alerts';
-import { AUTH_RED, AuthButton, AuthCard, AuthField, dropFocus, HeroLogo } from '../login/AuthCard';
+import { AUTH_RED, AuthButton, AuthCard, dropFocus, HeroLogo } from '../login/AuthCard';
+import { AuthField } from '../login/AuthField';
 
 const LoginView = lazyPage(() => import('../login/LoginView'), 'LoginView');
 

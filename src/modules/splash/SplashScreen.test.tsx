@@ -1,7 +1,7 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, configure, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { operationUrl } from '../../api/transport';
 import { settings } from '../../constance/settings';
 import { renderPage, screen, topPage } from '../../test/renderPage';
@@ -54,6 +54,17 @@ describe('SplashScreen version gate', () => {
     act(() => nav().back());
     expect(exited()).toBe(true);
     expect(asked).toBe(1);
+  });
+
+  it('under strict mode asks once: the trial mount sends nothing', async () => {
+    version(() => envelope('1.0.0'));
+    // The whole tree strict, as the app starts it.
+    configure({ reactStrictMode: true });
+    onTestFinished(() => configure({ reactStrictMode: false }));
+    renderPage(<SplashScreen />);
+    await signInShown();
+    expect(asked).toBe(1);
+    expect(log.lines.filter((line) => line === 'hit')).toEqual(['hit']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { createElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { callAddress, operationUrl } from '../../api/transport';
 import { APP_VERSION } from '../../constance/settings';
 import { isObject } from '../../models/readers';
@@ -11,8 +11,14 @@ import { usePlatform, type Platform } from '../../platform';
 import type { PushService } from '../../platform/push';
 import { debugLog } from '../../utils/debugLog';
 import { CustomDialogBox } from '../../versionpopup/CustomDialogBox';
+import './splash.css';
 
 const LoginScreen = lazyPage(() => import('../login/LoginScreen'), 'LoginScreen');
+// Asked for as the app starts (the page has fetched it already): in by the time the version answers.
+const signInCode = LoginScreen.preload();
+
+/** Stroke of the splash's arc, in the 44-unit box it is drawn in. */
+const SPINNER_STROKE = 5;
 
 export const UPDATE_TITLE = 'Update Now';
 export const UPDATE_DESCRIPTION = 'New update available, Please update before Use.';
@@ -59,6 +65,7 @@ export function SplashScreen() {
   const nav = useNavigator();
   const signal = usePageSignal();
   const platform = usePlatform();
+  const theme = useTheme();
   const [gate, setGate] = useState<Gate>('checking');
   // Only the newest check acts on its answer.
   const checks = useRef({ latest: 0 });
@@ -66,7 +73,9 @@ export function SplashScreen() {
   const check = useCallback(() => {
     const counter = checks.current;
     const id = ++counter.latest;
-    void _checkversion(signal).then((outcome) => {
+    void _checkversion(signal).then(async (outcome) => {
+      // Shown once its code is in too: a page drawn before would wait behind a fallback.
+      if (outcome === 'passed') await signInCode;
       if (id !== counter.latest) return;
       if (outcome === 'passed') nav.replaceAll(createElement(LoginScreen));
       else if (outcome === 'outdated') showUpdateDialog(nav);
@@ -79,9 +88,14 @@ export function SplashScreen() {
     check();
   };
 
-  useEffect(() => {
+  // Started as the screen starts, before its first frame: the version request is out while it is drawn.
+  useLayoutEffect(() => {
     const counter = checks.current;
-    check();
+    const mounted = counter.latest;
+    // Started a microtask later, so that a mount undone at once (strict mode's trial mount) sends nothing.
+    queueMicrotask(() => {
+      if (counter.latest === mounted) check();
+    });
     notification(platform);
     return () => void counter.latest++;
   }, [check, platform]);
@@ -112,7 +126,15 @@ export function SplashScreen() {
         }}
       >
         {gate === 'checking' ? (
-          <CircularProgress size={20} thickness={5} aria-label="Checking the app version" />
+          <svg
+            className="splash-spinner"
+            viewBox="22 22 44 44"
+            role="progressbar"
+            aria-label="Checking the app version"
+            style={{ color: theme.palette.primary.main }}
+          >
+            <circle cx={44} cy={44} r={(44 - SPINNER_STROKE) / 2} strokeWidth={SPINNER_STROKE} />
+          </svg>
         ) : (
           <>
             <Typography role="status" sx={{ fontSize: 14, color: '#636466', textAlign: 'center' }}>

@@ -9,7 +9,7 @@ import { useBackHandler, useCloseSelf, useNavigator, usePageSignal } from '../..
 import { showSnackBar, showToast } from '../../../navigation/notify';
 import { ProgressHUD } from '../../../widgets/ProgressHUD';
 import type { ContestsScreenProps } from '../../contests/ContestsScreen';
-import type { TabScreenProps } from '../../home/TabScreen';
+import { TabScreenPage as TabScreen } from '../../home/TabScreenPage';
 import {
   creditComparator,
   getTypeTextEnum,
@@ -28,7 +28,6 @@ import { PlayerslistUI } from './PlayerslistUI';
 import { pickedPlayers, saveTeam } from './saveTeam';
 import '../createTeam.css';
 
-const TabScreen = lazyPage<TabScreenProps>(() => import('../../home/TabScreen'), 'TabScreen');
 const ContestsScreen = lazyPage<ContestsScreenProps>(
   () => import('../../contests/ContestsScreen'),
   'ContestsScreen',
