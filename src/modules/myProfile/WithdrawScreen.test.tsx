@@ -103,18 +103,10 @@ describe('the winnings withdrawal', () => {
     expect(bodiesOf('my_account')).toEqual([]);
   });
 
-  it('on HTTP 500 shows no alert and ends the busy state', async () => {
-    answer('withdrow_amount', new HttpResponse('', { status: 500 }));
-    await openWinnings();
-    await userEvent.click(button());
-    await waitFor(() => expect(bodiesOf('withdrow_amount')).toHaveLength(1));
-    await waitFor(expectNotBusy);
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
-
   it.each([
     ['a lost connection', HttpResponse.error()],
     ['a body that is not JSON', new HttpResponse('oops', { status: 200 })],
+    ['HTTP 502', new HttpResponse('', { status: 502 })],
   ])('on %s says it could not be confirmed and reads the balance again', async (_, reply) => {
     answer('withdrow_amount', reply);
     await openWinnings();

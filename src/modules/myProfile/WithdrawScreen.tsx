@@ -216,8 +216,9 @@ function WithdrawPage(props: {
       const r = await props.send(amount);
       if (signal.aborted) return;
       props.setBusy(false);
-      if (r.failure === 'connection' || r.failure === 'unreadable') {
-        // It may have been booked: say so, and show what the service holds now.
+      if (r.failure === 'connection' || r.failure === 'unreadable' || r.failure === 'status') {
+        // It may have been booked (a gateway's error status can follow a booking): say so, and show
+        // what the service holds now.
         showAlertDialog(nav, UNCONFIRMED_TEXT);
         void reloadBalance();
         return;
