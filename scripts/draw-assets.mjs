@@ -30,4 +30,15 @@ for (const name of names) {
     );
   console.log('drew', name);
 }
+// The tab icon: the logo at 64 px, a file of its own (the browser's icon fetch would otherwise drop the
+// page's copy of logo.png), and a PNG, which the page decodes at next to no cost while it starts.
+if (only.length === 0 || only.includes('logo')) {
+  const svg = await readFile(join(src, 'logo.svg'), 'utf8');
+  await page.setViewportSize({ width: 32, height: 32 });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${svg.replace(/width="\d+" height="\d+"/, 'width="32" height="32"')}</body></html>`,
+  );
+  await page.locator('svg').screenshot({ path: 'public/favicon.png', omitBackground: true });
+  console.log('drew the tab icon');
+}
 await browser.close();
