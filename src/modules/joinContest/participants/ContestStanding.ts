@@ -1,4 +1,5 @@
 // The "data" of "joined_contest": a contest's standing and its entries, read by key.
+import type { ReplyReader } from '../../../api/replyWorker';
 import { uploadUrl } from '../../../constance/settings';
 import { keyOf, rowsOf, shownText, textOf } from '../../../models/readers';
 
@@ -56,3 +57,80 @@ export function readContestStanding(data: unknown): ContestStanding {
 export function hasNoData(standing: ContestStanding): boolean {
   return typeof standing.remainingTeam === 'number' && standing.remainingTeam < 0;
 }
+
+// ---- the standing flattened for the trip from the reply worker: its texts end to end ----
+
+const ENTRY_FIELDS = [
+  'username',
+  'team',
+  'rank',
+  'points',
+  'winningAmount',
+  'teamid',
+  'name',
+  'userId',
+] as const satisfies readonly (keyof LeaderboardEntry)[];
+const PER_ENTRY = ENTRY_FIELDS.length + 1;
+
+export interface PackedStanding {
+  entry: string;
+  prizePool: string;
+  joinTeam: string;
+  remainingTeam: unknown;
+  /** Every entry's picture address ("" for none) and then its fields, one after the other. */
+  texts: string;
+  /** Where each of those texts ends in `texts`. */
+  ends: Uint32Array;
+}
+
+export function packStanding(standing: ContestStanding): PackedStanding {
+  const { leaderboard, ...head } = standing;
+  const parts: string[] = [];
+  const ends = new Uint32Array(leaderboard.length * PER_ENTRY);
+  let at = 0;
+  let k = 0;
+  const put = (text: string) => {
+    parts.push(text);
+    at += text.length;
+    ends[k++] = at;
+  };
+  for (const entry of leaderboard) {
+    put(entry.imageUrl ?? '');
+    for (const field of ENTRY_FIELDS) put(entry[field]);
+  }
+  return { ...head, texts: parts.join(''), ends };
+}
+
+export function unpackStanding({ texts, ends, ...head }: PackedStanding): ContestStanding {
+  const leaderboard: LeaderboardEntry[] = new Array<LeaderboardEntry>(ends.length / PER_ENTRY);
+  let from = 0;
+  let k = 0;
+  const take = () => {
+    const to = ends[k++]!;
+    const text = texts.slice(from, to);
+    from = to;
+    return text;
+  };
+  for (let i = 0; i < leaderboard.length; i++) {
+    const image = take();
+    leaderboard[i] = {
+      imageUrl: image || undefined,
+      username: take(),
+      team: take(),
+      rank: take(),
+      points: take(),
+      winningAmount: take(),
+      teamid: take(),
+      name: take(),
+      userId: take(),
+    };
+  }
+  return { ...head, leaderboard };
+}
+
+/** How a standing reply is read, in the reply worker or here. */
+export const standingReader: ReplyReader<ContestStanding, PackedStanding> = {
+  read: readContestStanding,
+  pack: packStanding,
+  unpack: unpackStanding,
+};
