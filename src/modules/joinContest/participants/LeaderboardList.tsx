@@ -1,23 +1,12 @@
-import { useCallback, useMemo, type CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import type { LeaderboardEntry } from './ContestStanding';
 import { LeaderboardRow, ROW_HEIGHT, ROW_HEIGHT_WINNING } from './LeaderboardRow';
 
-/**
- * One key per entry, its team id: a refresh that moves an entry keeps its row. A team id seen
- * again in the same list takes its occurrence number, so keys stay unique.
- */
-export function entryKeys(entries: readonly LeaderboardEntry[]): string[] {
-  const seen = new Map<string, number>();
-  return entries.map((entry) => {
-    const n = (seen.get(entry.teamid) ?? 0) + 1;
-    seen.set(entry.teamid, n);
-    return n === 1 ? entry.teamid : `${entry.teamid}\u0000${n}`;
-  });
-}
-
 const FILL: CSSProperties = { height: '100%' };
 const NO_PARTS: Components<LeaderboardEntry> = {};
+// Rows are keyed by entry (see `LeaderboardEntry.key`), so a refresh that moves an entry keeps its row.
+const itemKey = (_index: number, entry: LeaderboardEntry) => entry.key;
 
 export interface LeaderboardListProps {
   entries: readonly LeaderboardEntry[];
@@ -36,20 +25,18 @@ export function LeaderboardList({
   showWinning = false,
   components = NO_PARTS,
 }: LeaderboardListProps) {
-  const keys = useMemo(() => entryKeys(entries), [entries]);
   const itemContent = useCallback(
     (_index: number, entry: LeaderboardEntry) => (
       <LeaderboardRow entry={entry} onTap={onTap} showPoints={showPoints} showWinning={showWinning} />
     ),
     [onTap, showPoints, showWinning],
   );
-  const computeItemKey = useCallback((index: number) => keys[index] ?? String(index), [keys]);
   return (
     <Virtuoso
       style={FILL}
       data={entries}
       fixedItemHeight={showWinning ? ROW_HEIGHT_WINNING : ROW_HEIGHT}
-      computeItemKey={computeItemKey}
+      computeItemKey={itemKey}
       itemContent={itemContent}
       components={components}
     />
