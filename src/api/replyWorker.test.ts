@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readContestStanding, standingReader } from '../modules/joinContest/participants/ContestStanding';
+import {
+  entriesOf,
+  readContestStanding,
+  standingReader,
+  type LiveStanding,
+} from '../modules/joinContest/participants/ContestStanding';
 import { answerJob, offThreadJudge, type ReplyJob } from './replyWorker';
 import { judgeRaw, type JudgeOptions, type RawReply } from './transport';
 
@@ -64,6 +69,9 @@ class CopyingWorker {
   }
 }
 
+/** A standing with its entries as a plain list, to compare. */
+const plain = (standing: LiveStanding) => ({ ...standing, leaderboard: entriesOf(standing.leaderboard) });
+
 afterEach(() => {
   vi.unstubAllGlobals();
 });
@@ -81,7 +89,11 @@ describe('standing replies read off the app thread', () => {
     const expected = here.ok ? { ...here, data: readContestStanding(here.data) } : here;
     const got = await judge('joined_contest', reply, OPTIONS);
     expect(workers).toHaveLength(1);
-    expect({ ...got, json: undefined }).toEqual({ ...expected, json: undefined });
+    expect({ ...got, json: undefined, data: got.ok && plain(got.data) }).toEqual({
+      ...expected,
+      json: undefined,
+      data: expected.ok && plain(expected.data),
+    });
     // A success's envelope comes back without its "data".
     const envelope = (json: unknown) => {
       const { data: _data, ...rest } = json as Record<string, unknown>;
@@ -95,7 +107,11 @@ describe('standing replies read off the app thread', () => {
     const spawn = vi.fn(() => new CopyingWorker() as unknown as Worker);
     const none = await offThreadJudge(standingReader, spawn)('joined_contest', raw(good), OPTIONS);
     expect(spawn).not.toHaveBeenCalled();
-    expect(none.ok && none.data.leaderboard.map((e) => e.username)).toEqual(['Asha 😀', 'Team', 'रोहन']);
+    expect(none.ok && entriesOf(none.data.leaderboard).map((e) => e.username)).toEqual([
+      'Asha 😀',
+      'Team',
+      'रोहन',
+    ]);
 
     vi.stubGlobal('Worker', CopyingWorker);
     const failing = new CopyingWorker();
@@ -107,7 +123,7 @@ describe('standing replies read off the app thread', () => {
     ]);
     expect(failing.terminated).toBe(true);
     expect(both.map((r) => r.ok)).toEqual([true, false]);
-    expect(both[0]!.ok && both[0]!.data).toEqual(readContestStanding(standingData));
+    expect(both[0]!.ok && plain(both[0]!.data)).toEqual(readContestStanding(standingData));
     // Later replies are read here without asking the failed worker again.
     const later = await judge('joined_contest', raw(good), OPTIONS);
     expect(later.ok && later.data.leaderboard).toHaveLength(3);
@@ -122,6 +138,11 @@ describe('the standing flattened for the trip between threads', () => {
     ['texts with surrogate pairs and empty fields', { leaderboard: [{ username: '🏏🏏', name: '' }, {}] }],
   ])('%s: unpacked as read', (_case, data) => {
     const standing = readContestStanding(data);
-    expect(standingReader.unpack(structuredClone(standingReader.pack(standing)))).toEqual(standing);
+    const unpacked = standingReader.unpack(structuredClone(standingReader.pack(standing)));
+    expect(plain(unpacked)).toEqual(standing);
+    // Entries are read as they are asked for, once each.
+    const last = standing.leaderboard.length - 1;
+    expect(unpacked.leaderboard.at(-1)).toBe(unpacked.leaderboard.at(last));
+    expect(unpacked.leaderboard.at(last + 1)).toBeUndefined();
   });
 });

@@ -14,7 +14,7 @@ import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { PullDown } from '../../widgets/PullDown';
 import { CenteredSpinner, CenteredText } from '../contests/Centered';
-import type { ContestStanding, LeaderboardEntry } from '../joinContest/participants/ContestStanding';
+import type { EntryList, LeaderboardEntry, LiveStanding } from '../joinContest/participants/ContestStanding';
 import { LeaderboardList } from '../joinContest/participants/LeaderboardList';
 import { judgeStanding } from '../joinContest/participants/standingReply';
 import { readPrizeRows, type PrizeRow } from '../joinContest/PrizeRow';
@@ -44,12 +44,12 @@ export interface ContestLeaderboardProps extends LeaderboardTeamScreenProps {
 interface Shown {
   loading: boolean;
   statusCode: string;
-  standing: ContestStanding | null;
+  standing: LiveStanding | null;
   prizes: PrizeRow[] | null;
   score: HeaderScores;
 }
 
-const NO_ENTRIES: LeaderboardEntry[] = [];
+const NO_ENTRIES: EntryList = [];
 const NO_SCORE: HeaderScores = { team1Score: '0', team1Over: '0', team2Score: '0', team2Over: '0' };
 
 /** The standing of a contest whose match has started: Winning, Teams and Player stats tabs. */
@@ -219,7 +219,7 @@ function ContestsList({
   onTap,
   showWinning,
 }: {
-  standing: ContestStanding | null;
+  standing: LiveStanding | null;
   onRefresh: () => Promise<void>;
   onTap: (entry: LeaderboardEntry) => void;
   showWinning: boolean;

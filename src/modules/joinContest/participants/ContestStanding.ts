@@ -28,6 +28,22 @@ export interface ContestStanding {
   leaderboard: LeaderboardEntry[];
 }
 
+/** The entries of a standing in order: a list, or one read from its packed texts as rows are drawn. */
+export interface EntryList {
+  readonly length: number;
+  at(index: number): LeaderboardEntry | undefined;
+}
+
+/** A standing whose entries may be read only as they are drawn. */
+export interface LiveStanding extends Omit<ContestStanding, 'leaderboard'> {
+  leaderboard: EntryList;
+}
+
+/** The entries of a list, in order. */
+export function entriesOf(list: EntryList): LeaderboardEntry[] {
+  return Array.from({ length: list.length }, (_, i) => list.at(i)!);
+}
+
 export function readLeaderboardEntry(row: unknown): LeaderboardEntry {
   const image = textOf(keyOf(row, 'image'));
   const username = textOf(keyOf(row, 'username'));
@@ -101,7 +117,7 @@ export interface PackedStanding {
   ends: Uint32Array;
 }
 
-export function packStanding(standing: ContestStanding): PackedStanding {
+export function packStanding(standing: LiveStanding): PackedStanding {
   const { leaderboard, ...head } = standing;
   const parts: string[] = [];
   const ends = new Uint32Array(leaderboard.length * PER_ENTRY);
@@ -112,7 +128,8 @@ export function packStanding(standing: ContestStanding): PackedStanding {
     at += text.length;
     ends[k++] = at;
   };
-  for (const entry of leaderboard) {
+  for (let i = 0; i < leaderboard.length; i++) {
+    const entry = leaderboard.at(i)!;
     put(entry.imageUrl ?? '');
     for (const field of ENTRY_FIELDS) put(entry[field]);
     put(entry.key === entry.teamid ? '' : entry.key);
@@ -120,17 +137,35 @@ export function packStanding(standing: ContestStanding): PackedStanding {
   return { ...head, texts: parts.join(''), ends };
 }
 
-export function unpackStanding({ texts, ends, ...head }: PackedStanding): ContestStanding {
-  const leaderboard: LeaderboardEntry[] = new Array<LeaderboardEntry>(ends.length / PER_ENTRY);
-  let from = 0;
-  let k = 0;
-  const take = () => {
-    const to = ends[k++]!;
-    const text = texts.slice(from, to);
-    from = to;
-    return text;
-  };
-  for (let i = 0; i < leaderboard.length; i++) {
+/** Entries read from their packed texts when first asked for, so a refresh builds only the rows drawn. */
+class PackedEntries implements EntryList {
+  readonly length: number;
+  private readonly made: (LeaderboardEntry | undefined)[];
+
+  constructor(
+    private readonly texts: string,
+    private readonly ends: Uint32Array,
+  ) {
+    this.length = Math.floor(ends.length / PER_ENTRY);
+    this.made = new Array<LeaderboardEntry | undefined>(this.length);
+  }
+
+  at(index: number): LeaderboardEntry | undefined {
+    const i = index < 0 ? index + this.length : index;
+    if (!Number.isInteger(i) || i < 0 || i >= this.length) return undefined;
+    return (this.made[i] ??= this.read(i));
+  }
+
+  private read(i: number): LeaderboardEntry {
+    const { texts, ends } = this;
+    let k = i * PER_ENTRY;
+    let from = k === 0 ? 0 : ends[k - 1]!;
+    const take = () => {
+      const to = ends[k++]!;
+      const text = texts.slice(from, to);
+      from = to;
+      return text;
+    };
     const image = take();
     const entry: LeaderboardEntry = {
       imageUrl: image || undefined,
@@ -145,13 +180,16 @@ export function unpackStanding({ texts, ends, ...head }: PackedStanding): Contes
       key: take(),
     };
     entry.key ||= entry.teamid;
-    leaderboard[i] = entry;
+    return entry;
   }
-  return { ...head, leaderboard };
+}
+
+export function unpackStanding({ texts, ends, ...head }: PackedStanding): LiveStanding {
+  return { ...head, leaderboard: new PackedEntries(texts, ends) };
 }
 
 /** How a standing reply is read, in the reply worker or here. */
-export const standingReader: ReplyReader<ContestStanding, PackedStanding> = {
+export const standingReader: ReplyReader<LiveStanding, PackedStanding> = {
   read: readContestStanding,
   pack: packStanding,
   unpack: unpackStanding,

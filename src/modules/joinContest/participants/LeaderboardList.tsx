@@ -1,20 +1,19 @@
 import { useCallback, type CSSProperties } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
-import type { LeaderboardEntry } from './ContestStanding';
+import type { EntryList, LeaderboardEntry } from './ContestStanding';
 import { LeaderboardRow, ROW_HEIGHT, ROW_HEIGHT_WINNING } from './LeaderboardRow';
 
 const FILL: CSSProperties = { height: '100%' };
-const NO_PARTS: Components<LeaderboardEntry> = {};
-// Rows are keyed by entry (see `LeaderboardEntry.key`), so a refresh that moves an entry keeps its row.
-const itemKey = (_index: number, entry: LeaderboardEntry) => entry.key;
+const NO_PARTS: Components = {};
 
 export interface LeaderboardListProps {
-  entries: readonly LeaderboardEntry[];
+  /** Only the entries drawn are asked for. */
+  entries: EntryList;
   /** Keep it one function across redraws, or every row redraws with the list. */
   onTap?: (entry: LeaderboardEntry) => unknown;
   showPoints?: boolean;
   showWinning?: boolean;
-  components?: Components<LeaderboardEntry>;
+  components?: Components;
 }
 
 /** The entries of a contest; only the rows near the viewport are drawn. */
@@ -26,15 +25,20 @@ export function LeaderboardList({
   components = NO_PARTS,
 }: LeaderboardListProps) {
   const itemContent = useCallback(
-    (_index: number, entry: LeaderboardEntry) => (
-      <LeaderboardRow entry={entry} onTap={onTap} showPoints={showPoints} showWinning={showWinning} />
-    ),
-    [onTap, showPoints, showWinning],
+    (index: number) => {
+      const entry = entries.at(index);
+      return entry ? (
+        <LeaderboardRow entry={entry} onTap={onTap} showPoints={showPoints} showWinning={showWinning} />
+      ) : null;
+    },
+    [entries, onTap, showPoints, showWinning],
   );
+  // Rows are keyed by entry (see `LeaderboardEntry.key`), so a refresh that moves an entry keeps its row.
+  const itemKey = useCallback((index: number) => entries.at(index)?.key ?? String(index), [entries]);
   return (
     <Virtuoso
       style={FILL}
-      data={entries}
+      totalCount={entries.length}
       fixedItemHeight={showWinning ? ROW_HEIGHT_WINNING : ROW_HEIGHT}
       computeItemKey={itemKey}
       itemContent={itemContent}
