@@ -35,11 +35,14 @@ export function LeaderboardList({
   );
   // Rows are keyed by entry (see `LeaderboardEntry.key`), so a refresh that moves an entry keeps its row.
   const itemKey = useCallback((index: number) => entries.at(index)?.key ?? String(index), [entries]);
+  const rowHeight = showWinning ? ROW_HEIGHT_WINNING : ROW_HEIGHT;
   return (
     <Virtuoso
       style={FILL}
       totalCount={entries.length}
-      fixedItemHeight={showWinning ? ROW_HEIGHT_WINNING : ROW_HEIGHT}
+      // The first screenful is drawn with the list, before the list has measured its viewport.
+      initialItemCount={Math.min(entries.length, Math.ceil(window.innerHeight / rowHeight))}
+      fixedItemHeight={rowHeight}
       computeItemKey={itemKey}
       itemContent={itemContent}
       components={components}
