@@ -185,3 +185,45 @@ describe('failures of the connection', () => {
     expect(settled).not.toHaveBeenCalled();
   });
 });
+
+describe('an operation whose reply is judged elsewhere', () => {
+  it('goes out as any other, hands over the raw reply, and keeps the failures of the connection', async () => {
+    let seen: { headers?: IncomingMessage['headers']; body?: string } = {};
+    handler = (req, body, res) => {
+      seen = { headers: req.headers, body: body.toString('utf8') };
+      reply(res, '{"responsecode":"200","data":"₹"}', 'application/json; charset=utf-8');
+    };
+    const { callOperationWith, judgeRaw, captureDebugLog } = await transport();
+    const judge = vi.fn(
+      async (label: string, raw: Parameters<typeof judgeRaw>[1], options: Parameters<typeof judgeRaw>[2]) =>
+        judgeRaw(label, raw, options),
+    );
+    const result = await callOperationWith(
+      'joined_contest',
+      { user_id: '1', contest_id: '2' },
+      { test: 'R', caught: true },
+      judge,
+    );
+    expect(seen).toEqual({
+      headers: expect.objectContaining({ 'content-type': 'text/plain; charset=utf-8' }) as unknown,
+      body: '{"user_id":"1","contest_id":"2"}',
+    });
+    expect(judge.mock.calls[0]![1].contentType).toBe('application/json; charset=utf-8');
+    expect(judge.mock.calls[0]![2]).toEqual({ test: 'R', statusLog: undefined, logReply: undefined });
+    expect(result).toMatchObject({ ok: true, data: '₹' });
+
+    handler = (req) => req.socket.destroy();
+    judge.mockClear();
+    const log = captureDebugLog();
+    const lost = await callOperationWith(
+      'joined_contest',
+      { user_id: '1' },
+      { test: 'R', caught: true },
+      judge,
+    );
+    log.restore();
+    expect(lost).toMatchObject({ ok: false, failure: 'connection' });
+    expect(log.lines).toContain('Socket Exception');
+    expect(judge).not.toHaveBeenCalled();
+  });
+});

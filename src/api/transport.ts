@@ -44,7 +44,19 @@ export function dropAfterAbort<T>(promise: Promise<T>, signal: AbortSignal | und
   });
 }
 
-async function send(method: 'GET' | 'POST', url: string, body: string | undefined, signal?: AbortSignal) {
+/** A reply as it came: its status, content type and body bytes, not yet decoded. */
+export interface RawReply {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+async function sendRaw(
+  method: 'GET' | 'POST',
+  url: string,
+  body: string | undefined,
+  signal?: AbortSignal,
+): Promise<RawReply> {
   // Sent a moment later, and only while the screen that asked is there: an effect cleaned up at once
   // (as strict mode does) sends nothing. The caller drops the promise.
   await Promise.resolve();
@@ -69,12 +81,17 @@ async function send(method: 'GET' | 'POST', url: string, body: string | undefine
     } catch (error) {
       throw new ConnectionLost((error as Error).message || 'fetch failed');
     }
-    return { status: response.status, body: decodeBody(response.bytes, response.contentType) };
+    return { status: response.status, contentType: response.contentType, bytes: response.bytes };
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', onAbort);
     client.close();
   }
+}
+
+async function send(method: 'GET' | 'POST', url: string, body: string | undefined, signal?: AbortSignal) {
+  const raw = await sendRaw(method, url, body, signal);
+  return { status: raw.status, body: decodeBody(raw.bytes, raw.contentType) };
 }
 
 /** POST of one operation. Fails with ConnectionLost or UnreadableReply. */
@@ -176,9 +193,15 @@ export interface OperationOptions {
 
 export type Failure = 'status' | 'test' | 'connection' | 'unreadable';
 
-export type OperationResult =
-  | { ok: true; status: number; json: unknown; data: unknown; message: string }
+/** The judged reply of an operation, its "data" read as `T`. */
+export type ReadResult<T> =
+  | { ok: true; status: number; json: unknown; data: T; message: string }
   | { ok: false; failure: Failure; status?: number; json?: unknown; message: string };
+
+export type OperationResult = ReadResult<unknown>;
+
+/** What judging a reply needs of the options: plain data, so that a worker can take it. */
+export type JudgeOptions = Pick<OperationOptions, 'test' | 'statusLog' | 'logReply'>;
 
 function messageOf(json: unknown): string {
   const m = key(json, 'message');
@@ -186,11 +209,7 @@ function messageOf(json: unknown): string {
 }
 
 /** Reads a 200 reply as JSON and applies a success test; logs failures as the options say. */
-export function judgeReply(
-  label: string,
-  reply: HttpReply,
-  options: Pick<OperationOptions, 'test' | 'statusLog' | 'logReply'>,
-): OperationResult {
+export function judgeReply(label: string, reply: HttpReply, options: JudgeOptions): OperationResult {
   if (reply.status !== 200) {
     const text = statusLogText(options.statusLog ?? null, reply.status);
     if (text) debugLog(text);
@@ -216,7 +235,7 @@ function failureOf(
   label: string,
   error: unknown,
   { caught, socketLog }: Pick<OperationOptions, 'caught' | 'socketLog'>,
-): OperationResult {
+): ReadResult<never> {
   if (error instanceof ConnectionLost) {
     debugLog(caught ? (socketLog ?? 'Socket Exception') : `${label}: ${error.message}`);
     return { ok: false, failure: 'connection', message: '' };
@@ -224,6 +243,23 @@ function failureOf(
   debugLog(label, error);
   return { ok: false, failure: 'unreadable', message: '' };
 }
+
+/** Decodes a raw reply by its charset and judges it as `judgeReply` does. */
+export function judgeRaw(label: string, raw: RawReply, options: JudgeOptions): OperationResult {
+  let body: string;
+  try {
+    body = decodeBody(raw.bytes, raw.contentType);
+  } catch (error) {
+    return failureOf(label, error, {});
+  }
+  return judgeReply(label, { status: raw.status, body }, options);
+}
+
+/**
+ * Decodes, judges and reads a raw reply. The default does it here; a caller with a large reply may
+ * hand it to a worker, which runs the same `judgeRaw`.
+ */
+export type ReplyJudge<T> = (label: string, raw: RawReply, options: JudgeOptions) => Promise<ReadResult<T>>;
 
 /**
  * Sends one operation and judges its reply. Never rejects: every failure is a result. When the
@@ -234,14 +270,37 @@ export async function callOperation(
   fields: Record<string, unknown>,
   options: OperationOptions,
 ): Promise<OperationResult> {
+  const raw = await sendOperation(operation, fields, options);
+  return 'bytes' in raw ? judgeRaw(operation, raw, options) : raw;
+}
+
+/** `callOperation` whose reply is decoded, judged and read by `judge`. */
+export async function callOperationWith<T>(
+  operation: string,
+  fields: Record<string, unknown>,
+  options: OperationOptions,
+  judge: ReplyJudge<T>,
+): Promise<ReadResult<T>> {
+  const raw = await sendOperation(operation, fields, options);
+  if (!('bytes' in raw)) return raw;
+  const { test, statusLog, logReply } = options;
+  return dropAfterAbort(judge(operation, raw, { test, statusLog, logReply }), options.signal);
+}
+
+async function sendOperation(
+  operation: string,
+  fields: Record<string, unknown>,
+  options: OperationOptions,
+): Promise<RawReply | ReadResult<never>> {
   if (options.logBody !== false) debugLog(operation, bodyText(fields));
-  let reply: HttpReply;
   try {
-    reply = await postOperation(operation, fields, options.signal);
+    return await dropAfterAbort(
+      sendRaw('POST', operationUrl(operation), bodyText(fields), options.signal),
+      options.signal,
+    );
   } catch (error) {
     return failureOf(operation, error, options);
   }
-  return judgeReply(operation, reply, options);
 }
 
 /** GET of an address judged like an operation (used by "appversion"). */

@@ -4,7 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { callOperation } from '../../api/transport';
+import { callOperation, callOperationWith, type ReadResult } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { keyOf, shownText } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
@@ -14,12 +14,9 @@ import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { PullDown } from '../../widgets/PullDown';
 import { CenteredSpinner, CenteredText } from '../contests/Centered';
-import {
-  readContestStanding,
-  type ContestStanding,
-  type LeaderboardEntry,
-} from '../joinContest/participants/ContestStanding';
+import type { EntryList, LeaderboardEntry, LiveStanding } from '../joinContest/participants/ContestStanding';
 import { LeaderboardList } from '../joinContest/participants/LeaderboardList';
+import { judgeStanding } from '../joinContest/participants/standingReply';
 import { readPrizeRows, type PrizeRow } from '../joinContest/PrizeRow';
 import { PlayerState } from '../result/PlayerState';
 import { JoinedContestsTitle, type LeaderboardTeamScreenProps } from './LeaderboardTeamScreen';
@@ -47,12 +44,12 @@ export interface ContestLeaderboardProps extends LeaderboardTeamScreenProps {
 interface Shown {
   loading: boolean;
   statusCode: string;
-  standing: ContestStanding | null;
+  standing: LiveStanding | null;
   prizes: PrizeRow[] | null;
   score: HeaderScores;
 }
 
-const NO_ENTRIES: LeaderboardEntry[] = [];
+const NO_ENTRIES: EntryList = [];
 const NO_SCORE: HeaderScores = { team1Score: '0', team1Over: '0', team2Score: '0', team2Over: '0' };
 
 /** The standing of a contest whose match has started: Winning, Teams and Player stats tabs. */
@@ -80,14 +77,17 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
     const userId = await MySharedPreferences.instance.getStringValue('user_id');
     // Closed while the store was read: nothing is sent.
     if (signal.aborted) return;
-    const standing = await callOperation(
+    // A standing of thousands of entries is decoded and read off the app's thread.
+    const standing = await callOperationWith(
       'joined_contest',
       { user_id: userId, contest_id: contestIdText },
       { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+      judgeStanding,
     );
-    const ended = (r: typeof standing) => !r.ok && (r.failure === 'connection' || r.failure === 'unreadable');
-    const codeOf = (r: typeof standing) => shownText(keyOf(r.json, 'responsecode'));
-    if (standing.ok) Object.assign(next, { standing: readContestStanding(standing.data), statusCode: '200' });
+    const ended = (r: ReadResult<unknown>) =>
+      !r.ok && (r.failure === 'connection' || r.failure === 'unreadable');
+    const codeOf = (r: ReadResult<unknown>) => shownText(keyOf(r.json, 'responsecode'));
+    if (standing.ok) Object.assign(next, { standing: standing.data, statusCode: '200' });
     else if (standing.failure === 'test') next.statusCode = codeOf(standing);
     if (ended(standing)) return commit();
     if (!isFinal) {
@@ -219,7 +219,7 @@ function ContestsList({
   onTap,
   showWinning,
 }: {
-  standing: ContestStanding | null;
+  standing: LiveStanding | null;
   onRefresh: () => Promise<void>;
   onTap: (entry: LeaderboardEntry) => void;
   showWinning: boolean;

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useNavigator } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { CenteredSpinner, CenteredText } from '../contests/Centered';
 import type { ContestRow } from '../contests/ContestRow';
 import { ContestCardShell } from '../contests/ContestCard';
+import { judgeStanding } from '../joinContest/participants/standingReply';
 
 export interface JoinedContestsFrameProps {
   loading: boolean;
@@ -35,6 +36,8 @@ export function JoinedContestsFrame({
   onRefresh,
 }: JoinedContestsFrameProps) {
   const nav = useNavigator();
+  // A card opens a leaderboard whose standing is read in a worker: it is made while this page shows.
+  useEffect(() => judgeStanding.warm(), []);
   if (loading) return <CenteredSpinner />;
   if (status !== '200') return <CenteredText>No Contest Found</CenteredText>;
   const content = (

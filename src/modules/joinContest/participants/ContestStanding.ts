@@ -1,4 +1,5 @@
 // The "data" of "joined_contest": a contest's standing and its entries, read by key.
+import type { ReplyReader } from '../../../api/replyWorker';
 import { uploadUrl } from '../../../constance/settings';
 import { keyOf, rowsOf, shownText, textOf } from '../../../models/readers';
 
@@ -15,6 +16,8 @@ export interface LeaderboardEntry {
   /** The entry's user's referral code. */
   name: string;
   userId: string;
+  /** The list's key: the team id, with its occurrence number when the team id is seen again. */
+  key: string;
 }
 
 export interface ContestStanding {
@@ -25,10 +28,27 @@ export interface ContestStanding {
   leaderboard: LeaderboardEntry[];
 }
 
+/** The entries of a standing in order: a list, or one read from its packed texts as rows are drawn. */
+export interface EntryList {
+  readonly length: number;
+  at(index: number): LeaderboardEntry | undefined;
+}
+
+/** A standing whose entries may be read only as they are drawn. */
+export interface LiveStanding extends Omit<ContestStanding, 'leaderboard'> {
+  leaderboard: EntryList;
+}
+
+/** The entries of a list, in order. */
+export function entriesOf(list: EntryList): LeaderboardEntry[] {
+  return Array.from({ length: list.length }, (_, i) => list.at(i)!);
+}
+
 export function readLeaderboardEntry(row: unknown): LeaderboardEntry {
   const image = textOf(keyOf(row, 'image'));
   const username = textOf(keyOf(row, 'username'));
   const rank = keyOf(row, 'rank');
+  const teamid = shownText(keyOf(row, 'teamid'));
   return {
     imageUrl: uploadUrl('user', image ?? '') || undefined,
     username: username ? username : 'Team',
@@ -36,10 +56,25 @@ export function readLeaderboardEntry(row: unknown): LeaderboardEntry {
     rank: rank === undefined || rank === null ? '0' : shownText(rank),
     points: shownText(keyOf(row, 'points')),
     winningAmount: shownText(keyOf(row, 'winning_amount')),
-    teamid: shownText(keyOf(row, 'teamid')),
+    teamid,
     name: shownText(keyOf(row, 'name')),
     userId: shownText(keyOf(row, 'user_id')),
+    key: teamid,
   };
+}
+
+/**
+ * One key per entry, its team id: a refresh that moves an entry keeps its row. A team id seen
+ * again in the same list takes its occurrence number, so keys stay unique.
+ */
+function withKeys(entries: LeaderboardEntry[]): LeaderboardEntry[] {
+  const seen = new Map<string, number>();
+  for (const entry of entries) {
+    const n = (seen.get(entry.teamid) ?? 0) + 1;
+    seen.set(entry.teamid, n);
+    entry.key = n === 1 ? entry.teamid : `${entry.teamid}\u0000${n}`;
+  }
+  return entries;
 }
 
 export function readContestStanding(data: unknown): ContestStanding {
@@ -48,7 +83,7 @@ export function readContestStanding(data: unknown): ContestStanding {
     prizePool: shownText(keyOf(data, 'prize_pool')),
     joinTeam: shownText(keyOf(data, 'join_team')),
     remainingTeam: keyOf(data, 'remaining_team'),
-    leaderboard: rowsOf(keyOf(data, 'leaderboard')).map(readLeaderboardEntry),
+    leaderboard: withKeys(rowsOf(keyOf(data, 'leaderboard')).map(readLeaderboardEntry)),
   };
 }
 
@@ -56,3 +91,106 @@ export function readContestStanding(data: unknown): ContestStanding {
 export function hasNoData(standing: ContestStanding): boolean {
   return typeof standing.remainingTeam === 'number' && standing.remainingTeam < 0;
 }
+
+// ---- the standing flattened for the trip from the reply worker: its texts end to end ----
+
+const ENTRY_FIELDS = [
+  'username',
+  'team',
+  'rank',
+  'points',
+  'winningAmount',
+  'teamid',
+  'name',
+  'userId',
+] as const satisfies readonly (keyof LeaderboardEntry)[];
+const PER_ENTRY = ENTRY_FIELDS.length + 2;
+
+export interface PackedStanding {
+  entry: string;
+  prizePool: string;
+  joinTeam: string;
+  remainingTeam: unknown;
+  /** Every entry's picture address ("" for none), its fields, and its key ("" when it is the team id). */
+  texts: string;
+  /** Where each of those texts ends in `texts`. */
+  ends: Uint32Array;
+}
+
+export function packStanding(standing: LiveStanding): PackedStanding {
+  const { leaderboard, ...head } = standing;
+  const parts: string[] = [];
+  const ends = new Uint32Array(leaderboard.length * PER_ENTRY);
+  let at = 0;
+  let k = 0;
+  const put = (text: string) => {
+    parts.push(text);
+    at += text.length;
+    ends[k++] = at;
+  };
+  for (let i = 0; i < leaderboard.length; i++) {
+    const entry = leaderboard.at(i)!;
+    put(entry.imageUrl ?? '');
+    for (const field of ENTRY_FIELDS) put(entry[field]);
+    put(entry.key === entry.teamid ? '' : entry.key);
+  }
+  return { ...head, texts: parts.join(''), ends };
+}
+
+/** Entries read from their packed texts when first asked for, so a refresh builds only the rows drawn. */
+class PackedEntries implements EntryList {
+  readonly length: number;
+  private readonly made: (LeaderboardEntry | undefined)[];
+
+  constructor(
+    private readonly texts: string,
+    private readonly ends: Uint32Array,
+  ) {
+    this.length = Math.floor(ends.length / PER_ENTRY);
+    this.made = new Array<LeaderboardEntry | undefined>(this.length);
+  }
+
+  at(index: number): LeaderboardEntry | undefined {
+    const i = index < 0 ? index + this.length : index;
+    if (!Number.isInteger(i) || i < 0 || i >= this.length) return undefined;
+    return (this.made[i] ??= this.read(i));
+  }
+
+  private read(i: number): LeaderboardEntry {
+    const { texts, ends } = this;
+    let k = i * PER_ENTRY;
+    let from = k === 0 ? 0 : ends[k - 1]!;
+    const take = () => {
+      const to = ends[k++]!;
+      const text = texts.slice(from, to);
+      from = to;
+      return text;
+    };
+    const image = take();
+    const entry: LeaderboardEntry = {
+      imageUrl: image || undefined,
+      username: take(),
+      team: take(),
+      rank: take(),
+      points: take(),
+      winningAmount: take(),
+      teamid: take(),
+      name: take(),
+      userId: take(),
+      key: take(),
+    };
+    entry.key ||= entry.teamid;
+    return entry;
+  }
+}
+
+export function unpackStanding({ texts, ends, ...head }: PackedStanding): LiveStanding {
+  return { ...head, leaderboard: new PackedEntries(texts, ends) };
+}
+
+/** How a standing reply is read, in the reply worker or here. */
+export const standingReader: ReplyReader<LiveStanding, PackedStanding> = {
+  read: readContestStanding,
+  pack: packStanding,
+  unpack: unpackStanding,
+};

@@ -1,31 +1,19 @@
-import { useCallback, useMemo, type CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
-import type { LeaderboardEntry } from './ContestStanding';
+import type { EntryList, LeaderboardEntry } from './ContestStanding';
 import { LeaderboardRow, ROW_HEIGHT, ROW_HEIGHT_WINNING } from './LeaderboardRow';
 
-/**
- * One key per entry, its team id: a refresh that moves an entry keeps its row. A team id seen
- * again in the same list takes its occurrence number, so keys stay unique.
- */
-export function entryKeys(entries: readonly LeaderboardEntry[]): string[] {
-  const seen = new Map<string, number>();
-  return entries.map((entry) => {
-    const n = (seen.get(entry.teamid) ?? 0) + 1;
-    seen.set(entry.teamid, n);
-    return n === 1 ? entry.teamid : `${entry.teamid}\u0000${n}`;
-  });
-}
-
 const FILL: CSSProperties = { height: '100%' };
-const NO_PARTS: Components<LeaderboardEntry> = {};
+const NO_PARTS: Components = {};
 
 export interface LeaderboardListProps {
-  entries: readonly LeaderboardEntry[];
+  /** Only the entries drawn are asked for. */
+  entries: EntryList;
   /** Keep it one function across redraws, or every row redraws with the list. */
   onTap?: (entry: LeaderboardEntry) => unknown;
   showPoints?: boolean;
   showWinning?: boolean;
-  components?: Components<LeaderboardEntry>;
+  components?: Components;
 }
 
 /** The entries of a contest; only the rows near the viewport are drawn. */
@@ -36,20 +24,26 @@ export function LeaderboardList({
   showWinning = false,
   components = NO_PARTS,
 }: LeaderboardListProps) {
-  const keys = useMemo(() => entryKeys(entries), [entries]);
   const itemContent = useCallback(
-    (_index: number, entry: LeaderboardEntry) => (
-      <LeaderboardRow entry={entry} onTap={onTap} showPoints={showPoints} showWinning={showWinning} />
-    ),
-    [onTap, showPoints, showWinning],
+    (index: number) => {
+      const entry = entries.at(index);
+      return entry ? (
+        <LeaderboardRow entry={entry} onTap={onTap} showPoints={showPoints} showWinning={showWinning} />
+      ) : null;
+    },
+    [entries, onTap, showPoints, showWinning],
   );
-  const computeItemKey = useCallback((index: number) => keys[index] ?? String(index), [keys]);
+  // Rows are keyed by entry (see `LeaderboardEntry.key`), so a refresh that moves an entry keeps its row.
+  const itemKey = useCallback((index: number) => entries.at(index)?.key ?? String(index), [entries]);
+  const rowHeight = showWinning ? ROW_HEIGHT_WINNING : ROW_HEIGHT;
   return (
     <Virtuoso
       style={FILL}
-      data={entries}
-      fixedItemHeight={showWinning ? ROW_HEIGHT_WINNING : ROW_HEIGHT}
-      computeItemKey={computeItemKey}
+      totalCount={entries.length}
+      // The first screenful is drawn with the list, before the list has measured its viewport.
+      initialItemCount={Math.min(entries.length, Math.ceil(window.innerHeight / rowHeight))}
+      fixedItemHeight={rowHeight}
+      computeItemKey={itemKey}
       itemContent={itemContent}
       components={components}
     />
