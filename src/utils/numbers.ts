@@ -13,11 +13,6 @@ export function realText(exact: Decimal | undefined, value: number): string {
   return exact === undefined ? oneDecimal(value) : decimalText(exact);
 }
 
-/** Two decimals: 18 → "18.00". */
-export function twoDecimals(value: number): string {
-  return value.toFixed(2);
-}
-
 function paiseOf(d: Decimal | undefined): number | undefined {
   if (d === undefined) return undefined;
   const paise = Number(roundedUnits(d, 2));
