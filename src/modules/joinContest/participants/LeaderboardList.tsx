@@ -5,6 +5,7 @@ import { LeaderboardRow, ROW_HEIGHT, ROW_HEIGHT_WINNING } from './LeaderboardRow
 
 const FILL: CSSProperties = { height: '100%' };
 const NO_PARTS: Components = {};
+const OVERSCAN = { main: 6 * ROW_HEIGHT, reverse: 6 * ROW_HEIGHT };
 
 export interface LeaderboardListProps {
   /** Only the entries drawn are asked for. */
@@ -43,6 +44,8 @@ export function LeaderboardList({
       // The first screenful is drawn with the list, before the list has measured its viewport.
       initialItemCount={Math.min(entries.length, Math.ceil(window.innerHeight / rowHeight))}
       fixedItemHeight={rowHeight}
+      // Rows are drawn a few at a time ahead of the scroll, not one per scroll event.
+      overscan={OVERSCAN}
       computeItemKey={itemKey}
       itemContent={itemContent}
       components={components}
