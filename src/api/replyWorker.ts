@@ -98,8 +98,12 @@ export function offThreadJudge<T, P>(
     }
   };
 
-  const judge: ReplyJudge<T> = (label, raw, options) => {
+  // Made ahead (when the screen before is shown), the worker is ready when the first reply comes.
+  const warm = () => {
     if (worker === undefined) worker = start();
+  };
+  const judge: ReplyJudge<T> = (label, raw, options) => {
+    warm();
     const job: ReplyJob = { id: nextId++, label, raw, options };
     if (!worker) return Promise.resolve(here(job));
     const running = worker;
@@ -112,10 +116,6 @@ export function offThreadJudge<T, P>(
         giveUp();
       }
     });
-  };
-  // Made ahead (when the screen before is shown), the worker is ready when the first reply comes.
-  const warm = () => {
-    if (worker === undefined) worker = start();
   };
   return Object.assign(judge, { warm });
 }
