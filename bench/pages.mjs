@@ -3,7 +3,8 @@
 // apps once (kept in the scratch folder), then prints
 //   1. start to the sign-in card against the MUI shell (page-metrics.mjs, paired runs),
 //   2. the leaderboard of a 10,000-entry live contest against the reference list (lb-bench.mjs),
-//   3. with --mem, the heap over 10 refreshes.
+//   3. what lb-bench's own frame probe costs on each page, and each refresh without it,
+//   4. with --mem, the heap over 10 refreshes.
 // Run: npm run bench:pages [-- --port 9547 --runs 9 --lb-runs 5 --mem --only startup|leaderboard]
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -97,12 +98,22 @@ if (o.only !== 'leaderboard') {
   }
 }
 
-// ---- 2. and 3. the live leaderboard against the reference list
+// ---- 2. to 4. the live leaderboard against the reference list
 if (o.only !== 'startup') {
   const lb = path.join(shared, 'lists', 'lb-bench.mjs');
   const common = ['--port', String(port), '--dist', appDist, '--ref', listDist];
   console.log('\n## Live leaderboard of 10,000 entries (app) against the reference list');
-  await run('node', [lb, ...common, '--runs', o['lb-runs']]);
+  const lbJson = path.join(scratch, 'lb-bench.json');
+  await run('node', [lb, ...common, '--runs', o['lb-runs'], '--json', lbJson]);
+  console.log("\n## The leaderboard bench's own frame probe, and what it leaves of each refresh");
+  await run('node', [
+    path.join('bench', 'probe-cost.mjs'),
+    ...common,
+    '--shared',
+    shared,
+    '--lb-json',
+    lbJson,
+  ]);
   if (o.mem) {
     console.log('\n## Heap over 10 refreshes');
     await run('node', [lb, ...common, '--mem']);
