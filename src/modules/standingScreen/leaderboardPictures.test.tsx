@@ -66,17 +66,16 @@ describe('a leaderboard whose entries carry picture names no address can hold', 
     async (_, page, opened) => {
       open(page);
       expect(await topPage().findByText('Player 1')).toBeInTheDocument();
-      const pictures = ['Player 1', 'Player 2', 'Player 3', 'Player 4'].map((name) =>
-        topPage()
-          .getByText(name)
-          .closest('button, [role="button"]')
-          ?.querySelector('.avatar-image img')
-          ?.getAttribute('src'),
-      );
+      const pictures = ['Player 1', 'Player 2', 'Player 3', 'Player 4'].map((name) => {
+        const row = topPage().getByText(name).closest('button, [role="button"]');
+        return row?.querySelector('.lb-pic')
+          ? 'default'
+          : row?.querySelector('.avatar-image img')?.getAttribute('src');
+      });
       expect(pictures).toEqual([
-        './assets/default.png',
-        './assets/default.png',
-        './assets/default.png',
+        'default',
+        'default',
+        'default',
         `${settings.apiBaseUrl}/uploads/user/avatar-4.svg`,
       ]);
       await userEvent.click(topPage().getByText('Player 4'));

@@ -25,13 +25,11 @@ export interface LeaderboardRowProps {
 function Row({ entry, onTap, showPoints = false, showWinning = false }: LeaderboardRowProps) {
   const body = (
     <>
-      <AvatarImage
-        size={50}
-        isAssets={entry.imageUrl === undefined}
-        imageUrl={entry.imageUrl ?? 'assets/default.png'}
-        radius={50}
-        isClip
-      />
+      {entry.imageUrl === undefined ? (
+        <span className="lb-pic" />
+      ) : (
+        <AvatarImage size={50} isAssets={false} imageUrl={entry.imageUrl} radius={50} isClip />
+      )}
       <span className="lb-who">
         <span className="lb-name">{entry.username}</span>
         <span className="lb-team">{` (T${entry.team})`}</span>

@@ -64,12 +64,13 @@ describe('the participants of a contest', () => {
         .getAllByLabelText('Rank')
         .map((r) => r.textContent),
     ).toEqual(['1', '2', '0']);
-    const pictures = [...document.querySelectorAll('img')].map((i) => i.getAttribute('src'));
-    expect(pictures).toEqual([
-      'http://127.0.0.1:8787/uploads/user/avatar-1.svg',
-      './assets/default.png',
-      './assets/default.png',
-    ]);
+    const pictures = topPage()
+      .getAllByLabelText('Rank')
+      .map((rank) => {
+        const row = rank.closest('.lb-card');
+        return row?.querySelector('.lb-pic') ? 'default' : row?.querySelector('img')?.getAttribute('src');
+      });
+    expect(pictures).toEqual(['http://127.0.0.1:8787/uploads/user/avatar-1.svg', 'default', 'default']);
   });
 
   it.each([
