@@ -260,7 +260,7 @@ describe('a refresh of the live standing', () => {
     expect(new Set(seen.filter((f) => f !== before))).toEqual(new Set([figures()]));
   });
 
-  it("keeps each entry's row across refreshes and redraws only the rows whose figures changed", async () => {
+  it('keeps its row elements across refreshes and redraws only the rows whose figures changed', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const player = (n: number, over: Record<string, unknown> = {}) =>
       entry(n, { image: `p${n}.svg`, ...over });
@@ -288,9 +288,9 @@ describe('a refresh of the live standing', () => {
         .getAllByLabelText('Rank')
         .map((r) => r.textContent),
     ).toEqual(['1', '2', '3']);
-    // The same elements, moved and updated in place.
-    expect(['Player 1', 'Player 2', 'Player 3'].map(rowOf)).toEqual(rows);
-    expect(rows[1]).toHaveTextContent('150 Pts');
+    // No row made again: each place keeps its element, refilled with the entry now there.
+    expect(['Player 2', 'Player 1', 'Player 3'].map(rowOf)).toEqual(rows);
+    expect(rows[0]).toHaveTextContent('150 Pts');
 
     // A refresh with the same figures redraws no row at all.
     expect(await redrawn()).toEqual([]);

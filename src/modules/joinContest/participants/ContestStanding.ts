@@ -16,8 +16,6 @@ export interface LeaderboardEntry {
   /** The entry's user's referral code. */
   name: string;
   userId: string;
-  /** The list's key: the team id, with its occurrence number when the team id is seen again. */
-  key: string;
 }
 
 export interface ContestStanding {
@@ -48,7 +46,6 @@ export function readLeaderboardEntry(row: unknown): LeaderboardEntry {
   const image = textOf(keyOf(row, 'image'));
   const username = textOf(keyOf(row, 'username'));
   const rank = keyOf(row, 'rank');
-  const teamid = shownText(keyOf(row, 'teamid'));
   return {
     imageUrl: uploadUrl('user', image ?? '') || undefined,
     username: username ? username : 'Team',
@@ -56,25 +53,10 @@ export function readLeaderboardEntry(row: unknown): LeaderboardEntry {
     rank: rank === undefined || rank === null ? '0' : shownText(rank),
     points: shownText(keyOf(row, 'points')),
     winningAmount: shownText(keyOf(row, 'winning_amount')),
-    teamid,
+    teamid: shownText(keyOf(row, 'teamid')),
     name: shownText(keyOf(row, 'name')),
     userId: shownText(keyOf(row, 'user_id')),
-    key: teamid,
   };
-}
-
-/**
- * One key per entry, its team id: a refresh that moves an entry keeps its row. A team id seen
- * again in the same list takes its occurrence number, so keys stay unique.
- */
-function withKeys(entries: LeaderboardEntry[]): LeaderboardEntry[] {
-  const seen = new Map<string, number>();
-  for (const entry of entries) {
-    const n = (seen.get(entry.teamid) ?? 0) + 1;
-    seen.set(entry.teamid, n);
-    entry.key = n === 1 ? entry.teamid : `${entry.teamid}\u0000${n}`;
-  }
-  return entries;
 }
 
 export function readContestStanding(data: unknown): ContestStanding {
@@ -83,7 +65,7 @@ export function readContestStanding(data: unknown): ContestStanding {
     prizePool: shownText(keyOf(data, 'prize_pool')),
     joinTeam: shownText(keyOf(data, 'join_team')),
     remainingTeam: keyOf(data, 'remaining_team'),
-    leaderboard: withKeys(rowsOf(keyOf(data, 'leaderboard')).map(readLeaderboardEntry)),
+    leaderboard: rowsOf(keyOf(data, 'leaderboard')).map(readLeaderboardEntry),
   };
 }
 
@@ -104,14 +86,14 @@ const ENTRY_FIELDS = [
   'name',
   'userId',
 ] as const satisfies readonly (keyof LeaderboardEntry)[];
-const PER_ENTRY = ENTRY_FIELDS.length + 2;
+const PER_ENTRY = ENTRY_FIELDS.length + 1;
 
 export interface PackedStanding {
   entry: string;
   prizePool: string;
   joinTeam: string;
   remainingTeam: unknown;
-  /** Every entry's picture address ("" for none), its fields, and its key ("" when it is the team id). */
+  /** Every entry's picture address ("" for none) and its fields. */
   texts: string;
   /** Where each of those texts ends in `texts`. */
   ends: Uint32Array;
@@ -132,7 +114,6 @@ export function packStanding(standing: LiveStanding): PackedStanding {
     const entry = leaderboard.at(i)!;
     put(entry.imageUrl ?? '');
     for (const field of ENTRY_FIELDS) put(entry[field]);
-    put(entry.key === entry.teamid ? '' : entry.key);
   }
   return { ...head, texts: parts.join(''), ends };
 }
@@ -167,7 +148,7 @@ class PackedEntries implements EntryList {
       return text;
     };
     const image = take();
-    const entry: LeaderboardEntry = {
+    return {
       imageUrl: image || undefined,
       username: take(),
       team: take(),
@@ -177,10 +158,7 @@ class PackedEntries implements EntryList {
       teamid: take(),
       name: take(),
       userId: take(),
-      key: take(),
     };
-    entry.key ||= entry.teamid;
-    return entry;
   }
 }
 

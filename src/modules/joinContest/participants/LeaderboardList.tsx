@@ -1,11 +1,9 @@
-import { useCallback, type CSSProperties } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { EntryList, LeaderboardEntry } from './ContestStanding';
 import { LeaderboardRow, ROW_HEIGHT, ROW_HEIGHT_WINNING } from './LeaderboardRow';
 
-const FILL: CSSProperties = { height: '100%' };
-const NO_PARTS: Components = {};
-const OVERSCAN = { main: 6 * ROW_HEIGHT, reverse: 6 * ROW_HEIGHT };
+/** Rows drawn beyond each edge of the viewport, so a scroll shows drawn rows while the next are made. */
+export const OVERSCAN_ROWS = 6;
 
 export interface LeaderboardListProps {
   /** Only the entries drawn are asked for. */
@@ -14,41 +12,99 @@ export interface LeaderboardListProps {
   onTap?: (entry: LeaderboardEntry) => unknown;
   showPoints?: boolean;
   showWinning?: boolean;
-  components?: Components;
+  /** Drawn under the last row. */
+  footer?: ReactNode;
 }
 
-/** The entries of a contest; only the rows near the viewport are drawn. */
+interface View {
+  /** The first row at least partly in view. */
+  topRow: number;
+  /** The viewport's height, in pixels. */
+  height: number;
+}
+
+/**
+ * The entries of a contest; only the rows near the viewport are drawn. Rows have one fixed height,
+ * so nothing is measured, and each drawn row is a slot that is moved and refilled as the list
+ * scrolls or refreshes: a row is never made again, only its changed figures are written.
+ */
 export function LeaderboardList({
   entries,
   onTap,
   showPoints = false,
   showWinning = false,
-  components = NO_PARTS,
+  footer,
 }: LeaderboardListProps) {
-  const itemContent = useCallback(
-    (index: number) => {
-      const entry = entries.at(index);
-      return entry ? (
-        <LeaderboardRow entry={entry} onTap={onTap} showPoints={showPoints} showWinning={showWinning} />
-      ) : null;
-    },
-    [entries, onTap, showPoints, showWinning],
-  );
-  // Rows are keyed by entry (see `LeaderboardEntry.key`), so a refresh that moves an entry keeps its row.
-  const itemKey = useCallback((index: number) => entries.at(index)?.key ?? String(index), [entries]);
   const rowHeight = showWinning ? ROW_HEIGHT_WINNING : ROW_HEIGHT;
+  const scroller = useRef<HTMLDivElement>(null);
+  // Before the first layout the window's height stands in for the viewport's.
+  const [view, setView] = useState<View>(() => ({ topRow: 0, height: window.innerHeight }));
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return undefined;
+    const update = () => {
+      const topRow = Math.max(0, Math.floor(el.scrollTop / rowHeight));
+      const height = el.clientHeight || window.innerHeight;
+      setView((v) => (v.topRow === topRow && v.height === height ? v : { topRow, height }));
+    };
+    update();
+    el.addEventListener('scroll', update, { passive: true });
+    const sized = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
+    sized?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', update);
+      sized?.disconnect();
+    };
+  }, [rowHeight]);
+
+  const count = entries.length;
+  const inView = Math.ceil(view.height / rowHeight) + 1;
+  // One slot per row that can be drawn at once; a row keeps its slot while it stays drawn.
+  const slots = inView + 2 * OVERSCAN_ROWS;
+  const first = Math.max(0, view.topRow - OVERSCAN_ROWS);
+  const last = Math.min(count, view.topRow + inView + OVERSCAN_ROWS);
+  const rows: ReactNode[] = [];
+  for (let index = first; index < last; index++) {
+    const entry = entries.at(index);
+    if (!entry) continue;
+    rows.push(
+      <Slot
+        key={index % slots}
+        index={index}
+        height={rowHeight}
+        entry={entry}
+        onTap={onTap}
+        showPoints={showPoints}
+        showWinning={showWinning}
+      />,
+    );
+  }
   return (
-    <Virtuoso
-      style={FILL}
-      totalCount={entries.length}
-      // The first screenful is drawn with the list, before the list has measured its viewport.
-      initialItemCount={Math.min(entries.length, Math.ceil(window.innerHeight / rowHeight))}
-      fixedItemHeight={rowHeight}
-      // Rows are drawn a few at a time ahead of the scroll, not one per scroll event.
-      overscan={OVERSCAN}
-      computeItemKey={itemKey}
-      itemContent={itemContent}
-      components={components}
-    />
+    <div ref={scroller} className="lb-scroller" data-testid="leaderboard-scroller">
+      <div className="lb-rows" style={{ height: count * rowHeight }}>
+        {rows}
+      </div>
+      {footer}
+    </div>
   );
 }
+
+interface SlotProps {
+  index: number;
+  height: number;
+  entry: LeaderboardEntry;
+  onTap?: (entry: LeaderboardEntry) => unknown;
+  showPoints: boolean;
+  showWinning: boolean;
+}
+
+/** One drawn row, placed at its index. */
+const Slot = memo(function Slot({ index, height, entry, onTap, showPoints, showWinning }: SlotProps) {
+  const place: CSSProperties = { top: index * height, height };
+  return (
+    <div className="lb-slot" data-index={index} style={place}>
+      <LeaderboardRow entry={entry} onTap={onTap} showPoints={showPoints} showWinning={showWinning} />
+    </div>
+  );
+});

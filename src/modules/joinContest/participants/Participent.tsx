@@ -9,10 +9,7 @@ import { LeaderboardList } from './LeaderboardList';
 export { NOT_STARTED_TEXT, show_Custom_Flushbar };
 
 /** Room under the last row. */
-function ListFooter() {
-  return <Box sx={{ height: 80 }} />;
-}
-const LIST_PARTS = { Footer: ListFooter };
+const LIST_FOOTER = <Box sx={{ height: 80 }} />;
 
 export interface ParticipentProps {
   teamShortName1: string;
@@ -32,7 +29,7 @@ export function Participent({ teamShortName1, teamShortName2, matchId, contestId
   if (hasNoData(standing)) return <CenteredText>No data Found</CenteredText>;
   return (
     <Box sx={{ flex: 1, minHeight: 0 }}>
-      <LeaderboardList entries={standing.leaderboard} onTap={onTap} components={LIST_PARTS} />
+      <LeaderboardList entries={standing.leaderboard} onTap={onTap} footer={LIST_FOOTER} />
     </Box>
   );
 }
