@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { LeaderboardEntry } from './ContestStanding';
 import { LeaderboardList, OVERSCAN_ROWS } from './LeaderboardList';
@@ -37,23 +37,30 @@ describe('LeaderboardList', () => {
       range(500 - OVERSCAN_ROWS, 500 + inView + OVERSCAN_ROWS),
     ],
     ['at the end: up to the last row', 10_000, 9_995, range(9_995 - OVERSCAN_ROWS, 10_000)],
-  ])('draws %s', (_name, count, topRow, expected) => {
+  ])('draws %s', async (_name, count, topRow, expected) => {
     const { container, getByTestId } = render(<LeaderboardList entries={entries(count)} showPoints />);
     const scroller = getByTestId('leaderboard-scroller');
     act(() => {
       scroller.scrollTop = topRow * ROW_HEIGHT;
       fireEvent.scroll(scroller);
     });
-    expect(indexes(container)).toEqual(expected);
+    await waitFor(() => expect(indexes(container)).toEqual(expected));
     // Every row sits at its index, in a box as tall as all the rows.
     for (const el of drawn(container))
       expect(el.style.top).toBe(`${Number(el.dataset.index) * ROW_HEIGHT}px`);
     expect((scroller.firstElementChild as HTMLElement).style.height).toBe(`${count * ROW_HEIGHT}px`);
   });
 
-  it('moves and refills its rows as it scrolls, making none again', () => {
+  it('first draws only the rows in view, then those beyond', async () => {
+    const { container } = render(<LeaderboardList entries={entries(10_000)} />);
+    expect(indexes(container)).toEqual(range(0, inView));
+    await waitFor(() => expect(indexes(container)).toEqual(range(0, inView + OVERSCAN_ROWS)));
+  });
+
+  it('moves and refills its rows as it scrolls, making none again', async () => {
     const { container, getByTestId } = render(<LeaderboardList entries={entries(10_000)} />);
     const scroller = getByTestId('leaderboard-scroller');
+    await waitFor(() => expect(indexes(container)).toHaveLength(inView + OVERSCAN_ROWS));
     const scrollTo = (row: number) =>
       act(() => {
         scroller.scrollTop = row * ROW_HEIGHT;

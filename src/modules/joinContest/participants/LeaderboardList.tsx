@@ -1,4 +1,12 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { EntryList, LeaderboardEntry } from './ContestStanding';
 import { LeaderboardRow, ROW_HEIGHT, ROW_HEIGHT_WINNING } from './LeaderboardRow';
 
@@ -39,6 +47,18 @@ export function LeaderboardList({
   const scroller = useRef<HTMLDivElement>(null);
   // Before the first layout the window's height stands in for the viewport's.
   const [view, setView] = useState<View>(() => ({ topRow: 0, height: window.innerHeight }));
+  // The first paint has only the rows in view; the rows beyond follow once it is on screen.
+  const [ahead, setAhead] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAhead(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -62,8 +82,9 @@ export function LeaderboardList({
   const inView = Math.ceil(view.height / rowHeight) + 1;
   // One slot per row that can be drawn at once; a row keeps its slot while it stays drawn.
   const slots = inView + 2 * OVERSCAN_ROWS;
-  const first = Math.max(0, view.topRow - OVERSCAN_ROWS);
-  const last = Math.min(count, view.topRow + inView + OVERSCAN_ROWS);
+  const beyond = ahead ? OVERSCAN_ROWS : 0;
+  const first = Math.max(0, view.topRow - beyond);
+  const last = Math.min(count, view.topRow + inView + beyond);
   const rows: ReactNode[] = [];
   for (let index = first; index < last; index++) {
     const entry = entries.at(index);
