@@ -1,6 +1,5 @@
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import { answer, bodiesOf, success, useMockService } from '../../test/msw';
 import { renderPage, screen, topPage } from '../../test/renderPage';
@@ -20,11 +19,9 @@ const standing = (leaderboard: unknown) =>
 
 function open() {
   return renderPage(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 70 }}>
-      <div style={{ height: 844, display: 'flex', flexDirection: 'column' }}>
-        <LeaderboardTeamScreen {...STANDING_PAGE} />
-      </div>
-    </VirtuosoMockContext.Provider>,
+    <div style={{ height: 844, display: 'flex', flexDirection: 'column' }}>
+      <LeaderboardTeamScreen {...STANDING_PAGE} />
+    </div>,
     { store: { user_id: '101' } },
   );
 }

@@ -1,6 +1,5 @@
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../constance/settings';
 import { answer, success, useMockService } from '../../test/msw';
@@ -38,12 +37,9 @@ function open(page: ReactNode) {
   answer('winning_info', success([{ rank: '1', price: '100' }]));
   answer('view_profile', success({ referral_code: 'ARJUN101' }));
   answer('my_joined_team_list', success([teamPlayer('Aarav Mehra')]));
-  renderPage(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 70 }}>
-      <div style={{ height: 844, display: 'flex', flexDirection: 'column' }}>{page}</div>
-    </VirtuosoMockContext.Provider>,
-    { store: { user_id: '101' } },
-  );
+  renderPage(<div style={{ height: 844, display: 'flex', flexDirection: 'column' }}>{page}</div>, {
+    store: { user_id: '101' },
+  });
 }
 
 describe('a leaderboard whose entries carry picture names no address can hold', () => {

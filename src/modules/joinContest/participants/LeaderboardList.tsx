@@ -1,12 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { EntryList, LeaderboardEntry } from './ContestStanding';
 import { LeaderboardRow, ROW_HEIGHT, ROW_HEIGHT_WINNING } from './LeaderboardRow';
 
@@ -122,9 +114,9 @@ interface SlotProps {
 
 /** One drawn row, placed at its index. */
 const Slot = memo(function Slot({ index, height, entry, onTap, showPoints, showWinning }: SlotProps) {
-  const place: CSSProperties = { top: index * height, height };
+  // The row inside sets the height.
   return (
-    <div className="lb-slot" data-index={index} style={place}>
+    <div className="lb-slot" data-index={index} style={{ top: index * height }}>
       <LeaderboardRow entry={entry} onTap={onTap} showPoints={showPoints} showWinning={showWinning} />
     </div>
   );

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { answer, bodiesOf, useMockService, success } from '../../../test/msw';
@@ -30,11 +29,9 @@ const entry = (over: Record<string, unknown>) => ({
 
 function open() {
   return renderPage(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 70 }}>
-      <div style={{ height: 800, display: 'flex', flexDirection: 'column' }}>
-        <Participent teamShortName1="MUM" teamShortName2="CHE" matchId="501" contestId="101" />
-      </div>
-    </VirtuosoMockContext.Provider>,
+    <div style={{ height: 800, display: 'flex', flexDirection: 'column' }}>
+      <Participent teamShortName1="MUM" teamShortName2="CHE" matchId="501" contestId="101" />
+    </div>,
     { store: { user_id: '101' } },
   );
 }
@@ -149,12 +146,12 @@ describe('the participants of a contest', () => {
     function Switchable() {
       const [shown, setShown] = useState(true);
       return (
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 70 }}>
+        <>
           <button onClick={() => setShown(false)}>Winning</button>
           <div style={{ height: 800, display: 'flex', flexDirection: 'column' }}>
             {shown && <Participent teamShortName1="MUM" teamShortName2="CHE" matchId="501" contestId="101" />}
           </div>
-        </VirtuosoMockContext.Provider>
+        </>
       );
     }
     renderPage(<Switchable />, { store: { user_id: '101' } });
