@@ -110,7 +110,7 @@ export function ADDBankAccount({ aadharStatus, panStatus, userIdText }: ADDBankA
       setPicture(null);
       return;
     }
-    if (result.refused) debugLog('error');
+    if (result.failure === 'test') debugLog('error');
     // The fields keep their texts for another try; the words say why this one did not go through.
     setFailure(uploadFailureText(result));
   }

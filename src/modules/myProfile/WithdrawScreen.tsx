@@ -12,7 +12,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useEffect, useRef, useState } from 'react';
-import { callOperation, testR, type Failure } from '../../api/transport';
+import { callOperation, testR } from '../../api/transport';
 import { isLight } from '../../constance/theme';
 import {
   loadAccountSummary,
@@ -162,10 +162,10 @@ export function RefferalWithdrawScreen({ userIdText, referralAmountText }: Reffe
 }
 
 /**
- * What a send gives: a reply judged by test H (ok false: no reply to show, `failure` says why), or a
- * message of our own.
+ * What a send gives: a reply judged by test H (ok false: no HTTP 200 reply that decodes, so nothing
+ * to show), or a message of our own.
  */
-type Outcome = { ok?: boolean; message: string; failure?: Failure; json?: unknown };
+type Outcome = { ok?: boolean; message: string; json?: unknown };
 
 /** The service booked it: HTTP 200 (test H passed) with "responsecode" "200". */
 const booked = (r: Outcome) => r.ok === true && testR(200, r.json);
@@ -216,7 +216,7 @@ function WithdrawPage(props: {
       const r = await props.send(amount);
       if (signal.aborted) return;
       props.setBusy(false);
-      if (r.failure === 'connection' || r.failure === 'unreadable' || r.failure === 'status') {
+      if (r.ok === false) {
         // It may have been booked (a gateway's error status can follow a booking): say so, and show
         // what the service holds now.
         showAlertDialog(nav, UNCONFIRMED_TEXT);
@@ -224,7 +224,7 @@ function WithdrawPage(props: {
         return;
       }
       // Any HTTP 200 reply that decodes shows its message, whatever its "responsecode".
-      if (r.ok !== false) showAlertDialog(nav, r.message);
+      showAlertDialog(nav, r.message);
       if (booked(r)) {
         setAmount('');
         void reloadBalance();

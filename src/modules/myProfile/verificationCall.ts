@@ -9,10 +9,10 @@ export interface VerificationCallOptions {
   signal?: AbortSignal;
 }
 
-/** `refused`: an HTTP 200 reply that failed the success test; `failure` and `status` say what went wrong. */
+/** `failure` and `status` say what went wrong (`failure` "test": an HTTP 200 reply that failed the test). */
 export type VerificationResult =
   | { ok: true; data: unknown; message: string }
-  | { ok: false; refused?: boolean; failure: Failure; status?: number; message: string };
+  | { ok: false; failure: Failure; status?: number; message: string };
 
 /**
  * One request of the verification pages. Their bodies and replies carry document and bank numbers
@@ -34,9 +34,6 @@ export async function verificationCall(
     logBody: false,
     logReply: false,
   });
-  if (!r.ok) {
-    const failed = { ok: false, failure: r.failure, status: r.status, message: r.message } as const;
-    return r.failure === 'test' ? { ...failed, refused: true } : failed;
-  }
+  if (!r.ok) return { ok: false, failure: r.failure, status: r.status, message: r.message };
   return { ok: true, data: r.data, message: r.message };
 }
