@@ -18,7 +18,7 @@ export interface JoinedContest {
 
 /**
  * Loads a contest's standing and the user's profile side by side, once; answers that come after
- * the page closed (`signal`) or the view went are dropped.
+ * the page closed (`signal`) or the view went are dropped (their requests never settle).
  */
 export function useJoinedContest(contestId: string, signal: AbortSignal): JoinedContest {
   const [loading, setLoading] = useState(true);
@@ -28,7 +28,6 @@ export function useJoinedContest(contestId: string, signal: AbortSignal): Joined
 
   useEffect(() => {
     const run = runSignal(signal);
-    let live = true;
     const userId = MySharedPreferences.instance.getStringValue('user_id');
     void (async () => {
       const r = await callOperation(
@@ -36,7 +35,6 @@ export function useJoinedContest(contestId: string, signal: AbortSignal): Joined
         { user_id: await userId, contest_id: contestId },
         { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: run.signal },
       );
-      if (!live) return;
       if (r.ok) {
         setStanding(readContestStanding(r.data));
         setStatusCode('200');
@@ -53,12 +51,9 @@ export function useJoinedContest(contestId: string, signal: AbortSignal): Joined
         signal: run.signal,
       });
       // An empty code names nobody: it never makes an entry the user's own.
-      if (live && profile && profile.referral_code !== '') setReferralCode(profile.referral_code);
+      if (profile && profile.referral_code !== '') setReferralCode(profile.referral_code);
     })();
-    return () => {
-      run.end();
-      live = false;
-    };
+    return run.end;
   }, [contestId, signal]);
 
   return { loading, statusCode, standing, referralCode };
