@@ -4,7 +4,7 @@ import { usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { CenteredSpinner, CenteredText } from '../contests/Centered';
-import type { ContestStanding } from '../joinContest/participants/ContestStanding';
+import type { LiveStanding } from '../joinContest/participants/ContestStanding';
 import { LeaderboardList } from '../joinContest/participants/LeaderboardList';
 import { MatchHadder } from './MatchHadder';
 import { useJoinedContest } from './useJoinedContest';
@@ -59,7 +59,7 @@ export function LeaderboardTeamScreen(props: LeaderboardTeamScreenProps) {
   );
 }
 
-function StandingCard({ standing }: { standing: ContestStanding }) {
+function StandingCard({ standing }: { standing: LiveStanding }) {
   return (
     <Box
       sx={{

@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
-import { callOperation } from '../../api/transport';
+import { callOperationWith } from '../../api/transport';
 import { runSignal } from '../../navigation/runSignal';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { loadProfileInfo } from '../../models/AccountRecords';
 import { keyOf, shownText } from '../../models/readers';
-import { readContestStanding, type ContestStanding } from '../joinContest/participants/ContestStanding';
+import type { LiveStanding } from '../joinContest/participants/ContestStanding';
+import { judgeStanding } from '../joinContest/participants/standingReply';
 
 export interface JoinedContest {
   /** True until "joined_contest" has answered (or failed). */
   loading: boolean;
   /** "200" once the standing arrived, else the last "responsecode" ("500" before any). */
   statusCode: string;
-  standing: ContestStanding | null;
+  standing: LiveStanding | null;
   /** The user's own referral code; undefined until the profile has answered with one. */
   referralCode: string | undefined;
 }
@@ -23,20 +24,22 @@ export interface JoinedContest {
 export function useJoinedContest(contestId: string, signal: AbortSignal): JoinedContest {
   const [loading, setLoading] = useState(true);
   const [statusCode, setStatusCode] = useState('500');
-  const [standing, setStanding] = useState<ContestStanding | null>(null);
+  const [standing, setStanding] = useState<LiveStanding | null>(null);
   const [referralCode, setReferralCode] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     const run = runSignal(signal);
     const userId = MySharedPreferences.instance.getStringValue('user_id');
     void (async () => {
-      const r = await callOperation(
+      // A standing of thousands of entries is decoded and read off the app's thread.
+      const r = await callOperationWith(
         'joined_contest',
         { user_id: await userId, contest_id: contestId },
         { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: run.signal },
+        judgeStanding,
       );
       if (r.ok) {
-        setStanding(readContestStanding(r.data));
+        setStanding(r.data);
         setStatusCode('200');
       } else if (r.failure === 'test') {
         setStatusCode(shownText(keyOf(r.json, 'responsecode')));

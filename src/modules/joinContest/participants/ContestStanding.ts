@@ -70,7 +70,7 @@ export function readContestStanding(data: unknown): ContestStanding {
 }
 
 /** A standing with fewer than 0 spots left lists no rows. */
-export function hasNoData(standing: ContestStanding): boolean {
+export function hasNoData(standing: Pick<ContestStanding, 'remainingTeam'>): boolean {
   return typeof standing.remainingTeam === 'number' && standing.remainingTeam < 0;
 }
 
