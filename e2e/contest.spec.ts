@@ -195,3 +195,30 @@ test('the participants of a contest, and the invite link shared', async ({ page,
   ]);
   expect(url.searchParams.get('entryId')).toBe('20');
 });
+
+test('Back while the join is on its way leaves the page up until the answer, which is then shown', async ({
+  page,
+}) => {
+  await saveTeamByService(page, '101');
+  await openContests(page);
+  await openJoin(page, 'Mega Contest');
+  const dialog = await confirmWith(page, 'Arjun Mehta (T1)');
+  let release = () => {};
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  const joins: string[] = [];
+  await page.route('**/myrest/user/join_contest', async (route) => {
+    joins.push(route.request().postData() ?? '');
+    await answered;
+    await route.continue();
+  });
+  const sent = page.waitForRequest((r) => r.url().endsWith('/join_contest'));
+  await dialog.getByRole('button', { name: 'JOIN CONTEST' }).click();
+  await sent;
+  await page.goBack();
+  await expect(topPage(page).getByRole('heading', { name: 'Join' })).toBeVisible();
+  release();
+  await expect(page.getByText('Contest joined successfully')).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(topPage(page).getByRole('heading', { name: /My Matches/ })).toBeVisible();
+  expect(joins).toHaveLength(1);
+});

@@ -40,6 +40,8 @@ export interface DialogOptions {
   maxWidth?: 'xs' | 'sm' | false;
   fullWidth?: boolean;
   transparent?: boolean;
+  /** A tap outside within this many milliseconds of opening is ignored: the rest of a double tap. */
+  barrierGraceMs?: number;
 }
 
 export interface BottomSheetOptions {
@@ -360,6 +362,10 @@ function LayerView({
   useLayoutEffect(() => {
     closeRef.current = close;
   });
+  const shownAt = useRef(Infinity);
+  useEffect(() => {
+    shownAt.current = performance.now();
+  }, []);
   const info = useMemo<PageInfo>(
     () => ({ id, signal: controller.signal, isTop: isTopPage, close: (r?: unknown) => closeRef.current(r) }),
     [id, controller, isTopPage],
@@ -376,6 +382,8 @@ function LayerView({
           container={overlayContainer}
           onClose={(_event, reason) => {
             if (reason === 'backdropClick' && !layer.barrierDismissible) return;
+            if (reason === 'backdropClick' && performance.now() - shownAt.current < (o.barrierGraceMs ?? 0))
+              return;
             if (reason === 'escapeKeyDown' && !layer.backDismissible) return;
             close();
           }}

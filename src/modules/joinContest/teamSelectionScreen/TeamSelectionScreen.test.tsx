@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { answer, bodiesOf, useMockService, success } from '../../../test/msw';
+import { operationUrl } from '../../../api/transport';
+import { answer, bodiesOf, sent, server, useMockService, success } from '../../../test/msw';
 import { renderPage, topPage } from '../../../test/renderPage';
+import { CONFIRMATION_TAP_GRACE_MS } from './ConfirmationDialog';
 import { JOIN_PAGE } from './joinFixtures';
 import { JOIN_UNCONFIRMED_TEXT, TeamSelectionScreen } from './TeamSelectionScreen';
 
@@ -143,6 +145,125 @@ describe('the join screen', () => {
     await user.dblClick(within(dialog).getByRole('button', { name: 'JOIN CONTEST' }));
     expect(await screen.findByText('Shell on tab 1')).toBeInTheDocument();
     expect(bodiesOf('join_contest')).toHaveLength(1);
+  });
+
+  /** Answers the join only when released, so that the test acts while it is in flight. */
+  function holdJoin(reply: () => Response) {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(operationUrl('join_contest'), async ({ request }) => {
+        sent.push({ op: 'join_contest', body: await request.text() });
+        await gate;
+        return reply();
+      }),
+    );
+    return release;
+  }
+
+  it.each([
+    [
+      'a success',
+      () => HttpResponse.json(success({}, 'Contest joined successfully')),
+      async () => expect(await screen.findByText('Shell on tab 1')).toBeInTheDocument(),
+    ],
+    [
+      'an error status',
+      () => new HttpResponse('oops', { status: 500 }),
+      async () => expect(await screen.findByText(JOIN_UNCONFIRMED_TEXT)).toBeInTheDocument(),
+    ],
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      async () => expect(await screen.findByText(JOIN_UNCONFIRMED_TEXT)).toBeInTheDocument(),
+    ],
+  ])('holds Back and the back arrow while the join is in flight, then shows %s', async (_, reply, shown) => {
+    serve();
+    const release = holdJoin(reply);
+    const { nav, history } = renderPage(<h1>Contests</h1>, { store: { user_id: '101', name: 'Arjun' } });
+    act(() => void nav().push(<TeamSelectionScreen {...JOIN_PAGE} />));
+    const { user, dialog } = await tickAndConfirm(['Arjun (T1)']);
+    await user.click(within(dialog).getByRole('button', { name: 'JOIN CONTEST' }));
+    await waitFor(() => expect(bodiesOf('join_contest')).toHaveLength(1));
+    // The page holds one history entry for Back; Back takes it and the page takes it again.
+    await waitFor(() => expect(history.length).toBe(3));
+    act(() => history.back());
+    await waitFor(() => expect(history.length).toBe(3));
+    fireEvent.click(topPage().getByRole('button', { name: 'Back' }));
+    expect(nav().depth()).toBe(2);
+    release();
+    await shown();
+    expect(bodiesOf('join_contest')).toHaveLength(1);
+  });
+
+  it('after an unconfirmed join sends nothing more until teams are ticked again, and Back leaves', async () => {
+    serve();
+    answer('join_contest', new HttpResponse('oops', { status: 500 }), { delayMs: 50 });
+    const { nav, history } = renderPage(<h1>Contests</h1>, { store: { user_id: '101', name: 'Arjun' } });
+    act(() => void nav().push(<TeamSelectionScreen {...JOIN_PAGE} />));
+    const { user, dialog } = await tickAndConfirm(['Arjun (T1)']);
+    await user.dblClick(within(dialog).getByRole('button', { name: 'JOIN CONTEST' }));
+    expect(await screen.findByText(JOIN_UNCONFIRMED_TEXT)).toBeInTheDocument();
+    await user.click(joinButton());
+    expect(bodiesOf('my_account')).toHaveLength(1);
+    expect(bodiesOf('join_contest')).toHaveLength(1);
+    act(() => history.back());
+    expect(await screen.findByRole('heading', { name: 'Contests' })).toBeInTheDocument();
+    expect(nav().depth()).toBe(1);
+  });
+
+  it("reads the contest's entries again after an unconfirmed join", async () => {
+    serve();
+    answer(
+      'joined_contest',
+      success({ entry: '20', prize_pool: 100, join_team: '0', remaining_team: 5, leaderboard: [] }),
+    );
+    answer('view_profile', success({ referral_code: 'ARJUN101' }));
+    answer('join_contest', () => HttpResponse.error());
+    open();
+    const user = userEvent.setup();
+    await user.click(await topPage().findByRole('checkbox', { name: 'Select Arjun (T1)' }));
+    await user.click(topPage().getByRole('tab', { name: 'Participants' }));
+    await waitFor(() => expect(bodiesOf('joined_contest')).toHaveLength(1));
+    await user.click(joinButton());
+    const dialog = await screen.findByRole('group', { name: 'CONFIRMATION' });
+    await user.click(within(dialog).getByRole('button', { name: 'JOIN CONTEST' }));
+    expect(await screen.findByText(JOIN_UNCONFIRMED_TEXT)).toBeInTheDocument();
+    await waitFor(() => expect(bodiesOf('joined_contest')).toHaveLength(2));
+  });
+
+  const backdrop = () => document.querySelector<HTMLElement>('.MuiDialog-root .MuiBackdrop-root')!;
+
+  it.each([
+    ['its close icon', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['Back', (history: { back(): void }) => act(() => history.back())],
+    [
+      'a tap beside it once it has been open a moment',
+      (_: unknown, now: number) => {
+        vi.spyOn(performance, 'now').mockReturnValue(now + CONFIRMATION_TAP_GRACE_MS);
+        fireEvent.click(backdrop());
+      },
+    ],
+  ])('keeps the confirmation against a tap beside it as it opens; %s closes it', async (_, dismiss) => {
+    serve();
+    const { history } = open();
+    const user = userEvent.setup();
+    await user.click(await topPage().findByRole('checkbox', { name: 'Select Arjun (T1)' }));
+    // The clock stands still from the tap on JOIN CONTEST, however slow the machine.
+    const now = performance.now();
+    vi.spyOn(performance, 'now').mockReturnValue(now);
+    try {
+      await user.click(joinButton());
+      const dialog = await screen.findByRole('group', { name: 'CONFIRMATION' });
+      // The second tap of a double tap on JOIN CONTEST.
+      fireEvent.click(backdrop());
+      expect(dialog).toBeInTheDocument();
+      dismiss(history, now);
+      await waitFor(() => expect(screen.queryByRole('group', { name: 'CONFIRMATION' })).toBeNull());
+    } finally {
+      vi.restoreAllMocks();
+    }
+    expect(bodiesOf('join_contest')).toEqual([]);
   });
 
   it('counts a missing bonus per cent as 0: the whole fee is to pay', async () => {

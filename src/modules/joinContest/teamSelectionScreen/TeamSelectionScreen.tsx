@@ -1,13 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
@@ -16,10 +13,10 @@ import { callOperation } from '../../../api/transport';
 import { MySharedPreferences } from '../../../constance/MySharedPreferences';
 import { GetTeamResponseData } from '../../../models/GetTeamResponseData';
 import type { Players } from '../../../models/Players';
-import { isObject, keyOf, shownText, textOf } from '../../../models/readers';
+import { isObject, keyOf, shownText } from '../../../models/readers';
 import type { TeamData } from '../../../models/TeamData';
 import { lazyPage } from '../../../navigation/lazyPage';
-import { useCloseSelf, useNavigator, usePageSignal, type NavigatorApi } from '../../../navigation/Navigator';
+import { useBackHandler, useCloseSelf, useNavigator, usePageSignal } from '../../../navigation/Navigator';
 import { runSignal } from '../../../navigation/runSignal';
 import { showSnackBar, showToast } from '../../../navigation/notify';
 import { debugLog } from '../../../utils/debugLog';
@@ -27,12 +24,17 @@ import { ProgressHUD } from '../../../widgets/ProgressHUD';
 import { MatchHadder, sidesOf } from '../../contests/MatchHadder';
 import { CreateTeamType } from '../../createTeam/engine/types';
 import type { CreateTeamPreviewType } from '../../createTeam/teamPreview/TeamPreviewScreen';
+import { TabScreenPage } from '../../home/TabScreenPage';
 import { GetTeamid } from '../GetTeamid';
 import { joinFigures, joinTexts, prizeTotal } from '../joinArithmetic';
 import { loadTeamPlayers, TEAM_NOT_LOADED } from '../../../MyTeamList/teamPlayers';
 import { Participent } from '../participants/Participent';
 import { readPrizeRows, type PrizeRow } from '../PrizeRow';
+import { showAddCash } from './addCash';
+import { confirmJoin, GREEN } from './ConfirmationDialog';
+import { joinContest } from './joinContest';
 import { JoinTeamView } from './JoinTeamView';
+import { WinningTab } from './WinningTab';
 
 const TeamPreviewScreen = lazyPage<
   import('../../createTeam/teamPreview/TeamPreviewScreen').TeamPreviewScreenProps
@@ -40,14 +42,6 @@ const TeamPreviewScreen = lazyPage<
 const CreateTeamScreen = lazyPage<import('../../createTeam/CreateTeamScreen').CreateTeamScreenProps>(
   () => import('../../createTeam/CreateTeamScreen'),
   'CreateTeamScreen',
-);
-const TabScreen = lazyPage<import('../../home/TabScreen').TabScreenProps>(
-  () => import('../../home/TabScreen'),
-  'TabScreen',
-);
-const PymentScreen = lazyPage<{ isFromJoin: boolean }>(
-  () => import('../../pymentOptions/PymentScreen'),
-  'PymentScreen',
 );
 
 export enum TeamSelectionType {
@@ -73,8 +67,6 @@ export interface TeamSelectionScreenProps {
 export const CANNOT_JOIN_NOW_TEXT = 'This contest cannot be joined now. Please try again later.';
 export const JOIN_UNCONFIRMED_TEXT =
   'The join could not be confirmed. Check My Matches before joining again.';
-
-const GREEN = '#2E7D32';
 
 /** The join's message: green for a success, red otherwise. */
 function showInSnackBar(message: string, isGreeen: boolean): void {
@@ -105,6 +97,11 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
   // has its answer: a second tap or Enter cannot open a second confirmation or send a second join.
   const joining = useRef(false);
   const loadingTeam = useRef(false);
+  // While a join is in flight the page cannot be left: its outcome must be shown.
+  const [joinInFlight, setJoinInFlight] = useState(false);
+  useBackHandler(joinInFlight, () => {});
+  // A new build of the Participants tab reads the contest's entries again.
+  const [participantsBuild, setParticipantsBuild] = useState(0);
 
   const getmyTeam = useCallback(async () => {
     const seq = ++loadSeq.current;
@@ -230,33 +227,27 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
     if (!signal.aborted) void getmyTeam();
   };
 
-  const joinContest = async (teamIds: GetTeamid[], amount: string) => {
-    const body = {
-      user_id: userId.current,
-      match_id: matchId,
-      my_team_id: teamIds.map((t) => t.toJson()),
-      contest_id: contestId,
-      contest_amount: amount,
-      private: '0',
-    };
+  const join = async (teamIds: GetTeamid[], amount: string) => {
+    const input = { userId: userId.current, matchId, contestId, teamIds, amount };
     setBusy(true);
-    const r = await callOperation('join_contest', body, { test: 'I', caught: true, signal });
-    debugLog('join_contest message', r.message);
-    if (r.ok) {
-      nav.replaceAll(<TabScreen initialTab={1} />);
-      showInSnackBar(r.message, true);
+    setJoinInFlight(true);
+    const outcome = await joinContest(input, signal);
+    setJoinInFlight(false);
+    if (outcome.kind === 'joined') {
+      nav.replaceAll(<TabScreenPage initialTab={1} />);
+      showInSnackBar(outcome.message, true);
       return;
     }
     setBusy(false);
-    const code = textOf(keyOf(r.json, 'responsecode'));
-    const message = textOf(keyOf(r.json, 'message'));
-    if (r.failure === 'test' && code !== undefined && /^[+-]?\d+$/.test(code) && message !== undefined) {
-      showInSnackBar(message, false);
-      if (message.toLowerCase().includes('sufficient')) showAddCash(nav, signal);
+    if (outcome.kind === 'refused') {
+      showInSnackBar(outcome.message, false);
+      if (outcome.addCash) showAddCash(nav, signal);
       return;
     }
-    // The service may or may not have taken the entry: never leave the teams ready for a second tap.
+    // The service may or may not have taken the entry: never leave the teams ready for a second tap,
+    // and show the contest's entries as the service holds them now.
     setTicked(new Set());
+    setParticipantsBuild((n) => n + 1);
     showSnackBar(JOIN_UNCONFIRMED_TEXT, { tone: 'error', durationMs: 8000 });
   };
 
@@ -270,21 +261,8 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
     }
     debugLog('entry total', figures.entryPaise);
     const texts = joinTexts(figures);
-    const choice = await nav.showDialog<'join'>(
-      (closeDialog) => (
-        <ConfirmationDialog
-          totalBalance={totalBalance}
-          texts={texts}
-          onClose={() => closeDialog()}
-          onJoin={() => {
-            debugLog('entry fee', entryFee);
-            closeDialog('join');
-          }}
-        />
-      ),
-      { transparent: true },
-    );
-    if (choice === 'join' && !signal.aborted) await joinContest(teamIds, texts.toPay);
+    const confirmed = await confirmJoin(nav, totalBalance, texts, () => debugLog('entry fee', entryFee));
+    if (confirmed && !signal.aborted) await join(teamIds, texts.toPay);
   };
 
   const onJoinTap = async () => {
@@ -363,7 +341,13 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
             px: 0.5,
           }}
         >
-          <IconButton color="inherit" aria-label="Back" onClick={() => close()}>
+          <IconButton
+            color="inherit"
+            aria-label="Back"
+            onClick={() => {
+              if (!joinInFlight) close();
+            }}
+          >
             <ArrowBack />
           </IconButton>
           <Typography
@@ -410,6 +394,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
             ))}
           {tab === 2 && (
             <Participent
+              key={participantsBuild}
               teamShortName1={props.teamShortName1}
               teamShortName2={props.teamShortName2}
               matchId={matchId}
@@ -460,137 +445,4 @@ function BarButton({
       {children}
     </ButtonBase>
   );
-}
-
-function WinningTab({ prizes, total }: { prizes: PrizeRow[]; total: number }) {
-  const line = {
-    display: 'flex',
-    justifyContent: 'space-between',
-    px: 2,
-    py: 0.75,
-    fontSize: 12,
-    color: 'text.secondary',
-  };
-  return (
-    <Box sx={{ flex: 1, overflowY: 'auto' }}>
-      <Box sx={line}>
-        <span>Total Winnings</span>
-        <span>₹ {total}</span>
-      </Box>
-      <Box sx={line}>
-        <span>Rank</span>
-        <span>Winning</span>
-      </Box>
-      {prizes.map((p, i) => (
-        <Box
-          key={i}
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            mx: 1.5,
-            my: 0.5,
-            p: 1.5,
-            bgcolor: '#fff',
-            borderRadius: 1,
-          }}
-        >
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}># {p.rank}</Typography>
-          <Typography sx={{ fontSize: 13 }}>₹ {p.priceText}</Typography>
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function ConfirmationDialog({
-  totalBalance,
-  texts,
-  onClose,
-  onJoin,
-}: {
-  totalBalance: string;
-  texts: { entry: string; usableBonus: string; toPay: string };
-  onClose: () => void;
-  onJoin: () => void;
-}) {
-  const theme = useTheme();
-  const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 0.75 };
-  const value = { fontSize: 14, fontWeight: 700, color: '#000' };
-  return (
-    <Box
-      role="group"
-      aria-label="CONFIRMATION"
-      sx={{ bgcolor: 'background.default', borderRadius: 1, boxShadow: 6, mx: '22px', p: 2 }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000' }}>CONFIRMATION</Typography>
-          <Typography sx={{ fontSize: 12, fontWeight: 700, whiteSpace: 'pre' }}>
-            {`Unutilized Balance = \n  ₹${totalBalance}`}
-          </Typography>
-        </Box>
-        <IconButton size="small" aria-label="Close" onClick={onClose}>
-          <Close />
-        </IconButton>
-      </Box>
-      <Box sx={{ ...row, mt: 1 }}>
-        <Typography sx={{ fontSize: 14 }}>Entry</Typography>
-        <Typography sx={value}>₹ {texts.entry}</Typography>
-      </Box>
-      <Box sx={row}>
-        <Typography sx={{ fontSize: 14 }}>Usable Cash Bonus</Typography>
-        <Typography sx={value}>- ₹ {texts.usableBonus}</Typography>
-      </Box>
-      <Divider />
-      <Box sx={row}>
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: GREEN }}>To Pay</Typography>
-        <Typography sx={{ ...value, color: GREEN }}>₹ {texts.toPay}</Typography>
-      </Box>
-      <Typography
-        sx={{
-          fontSize: 12,
-          fontWeight: 700,
-          textAlign: 'center',
-          color: alpha(theme.palette.text.primary, 0.5),
-          my: 1.5,
-        }}
-      >
-        By joining this contest, you accept Zanbury&apos;s T&amp;C.
-      </Typography>
-      <ButtonBase
-        onClick={onJoin}
-        sx={{
-          width: '100%',
-          height: 44,
-          borderRadius: 1,
-          bgcolor: 'primary.main',
-          color: '#fff',
-          fontWeight: 700,
-        }}
-      >
-        JOIN CONTEST
-      </ButtonBase>
-    </Box>
-  );
-}
-
-/** "Add Cash": the add-cash page opens above it; the alert shows again when that page closes. */
-function showAddCash(nav: NavigatorApi, signal: AbortSignal): void {
-  void nav
-    .showDialog<'add'>((closeAlert) => (
-      <>
-        <DialogTitle sx={{ fontSize: 14 }}>Add Cash</DialogTitle>
-        <DialogActions>
-          <Button onClick={() => closeAlert('add')}>Add</Button>
-          <Button onClick={() => closeAlert()} sx={{ color: 'red' }}>
-            Cancel
-          </Button>
-        </DialogActions>
-      </>
-    ))
-    .then(async (choice) => {
-      if (choice !== 'add' || signal.aborted) return;
-      await nav.push(<PymentScreen isFromJoin />, { fullscreenDialog: true });
-      if (!signal.aborted) showAddCash(nav, signal);
-    });
 }
