@@ -5,6 +5,7 @@ import { MySharedPreferences } from '../constance/MySharedPreferences';
 import { GetTeamResponseData } from '../models/GetTeamResponseData';
 import type { Players } from '../models/Players';
 import type { TeamData } from '../models/TeamData';
+import { leadAfterSave } from '../modules/contests/afterTeamSaved';
 import type { CreateTeamScreenProps } from '../modules/createTeam/CreateTeamScreen';
 import { useSavedTeamsReload } from '../modules/createTeam/chooseCVC/savedTeamsReload';
 import { CreateTeamType } from '../modules/createTeam/engine';
@@ -18,7 +19,6 @@ import { runSignal } from '../navigation/runSignal';
 import { showSnackBar } from '../navigation/notify';
 import { debugLog } from '../utils/debugLog';
 import { useNewestTurn } from '../utils/useNewestTurn';
-import { leadAfterSave } from '../modules/contests/afterTeamSaved';
 import { ProgressHUD } from '../widgets/ProgressHUD';
 import { JoinTeamView } from './JoinTeamView';
 import { loadTeamPlayers, TEAM_NOT_LOADED } from './teamPlayers';
@@ -68,9 +68,8 @@ export function MyTeamList({
       if (r.status === 200 && r.json !== undefined) {
         try {
           const reply = GetTeamResponseData.fromJson(r.json);
-          if (r.ok) {
-            if (shows()) setTeams(reply.data ?? []);
-          } else setCode(reply.responsecode);
+          if (!r.ok) setCode(reply.responsecode);
+          else if (shows()) setTeams(reply.data ?? []);
         } catch (error) {
           debugLog('my_team_list', error);
         }
