@@ -5,7 +5,9 @@ import { MySharedPreferences } from '../constance/MySharedPreferences';
 import { GetTeamResponseData } from '../models/GetTeamResponseData';
 import type { Players } from '../models/Players';
 import type { TeamData } from '../models/TeamData';
+import { leadAfterSave } from '../modules/contests/afterTeamSaved';
 import type { CreateTeamScreenProps } from '../modules/createTeam/CreateTeamScreen';
+import { useSavedTeamsReload } from '../modules/createTeam/chooseCVC/savedTeamsReload';
 import { CreateTeamType } from '../modules/createTeam/engine';
 import {
   CreateTeamPreviewType,
@@ -16,6 +18,7 @@ import { useNavigator, usePageSignal } from '../navigation/Navigator';
 import { runSignal } from '../navigation/runSignal';
 import { showSnackBar } from '../navigation/notify';
 import { debugLog } from '../utils/debugLog';
+import { useNewestTurn } from '../utils/useNewestTurn';
 import { ProgressHUD } from '../widgets/ProgressHUD';
 import { JoinTeamView } from './JoinTeamView';
 import { loadTeamPlayers, TEAM_NOT_LOADED } from './teamPlayers';
@@ -51,33 +54,45 @@ export function MyTeamList({
   const [userName, setUserName] = useState<string | null>(null);
   const busy = useRef(false);
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    void MySharedPreferences.instance.getStringValue('name').then((name) => {
-      if (!run.signal.aborted) setUserName(name);
-    });
-    const getmyTeam = async () => {
+  const turn = useNewestTurn();
+  const getmyTeam = useCallback(
+    async (run: AbortSignal) => {
+      const shows = turn();
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
       setLoading(true);
       const r = await callOperation(
         'my_team_list',
         { user_id: userId, match_id: matchId },
-        { test: 'R', caught: true, signal: run.signal },
+        { test: 'R', caught: true, signal: run },
       );
       if (r.status === 200 && r.json !== undefined) {
         try {
           const reply = GetTeamResponseData.fromJson(r.json);
-          if (r.ok) setTeams(reply.data ?? []);
-          else setCode(reply.responsecode);
+          if (!r.ok) setCode(reply.responsecode);
+          else if (shows()) setTeams(reply.data ?? []);
         } catch (error) {
           debugLog('my_team_list', error);
         }
       }
       setLoading(false);
-    };
-    void getmyTeam();
+    },
+    [matchId, turn],
+  );
+
+  useEffect(() => {
+    const run = runSignal(signal);
+    void MySharedPreferences.instance.getStringValue('name').then((name) => {
+      if (!run.signal.aborted) setUserName(name);
+    });
+    // The load shared with the reloads starts after this effect, unless the run has been cleaned up.
+    void Promise.resolve().then(() => {
+      if (!run.signal.aborted) void getmyTeam(run.signal);
+    });
     return run.end;
-  }, [matchId, signal]);
+  }, [getmyTeam, signal]);
+
+  // A save that was not confirmed may still have stored a team.
+  useSavedTeamsReload(matchId, () => void getmyTeam(signal));
 
   /** The players of one team, or null when they cannot be loaded. */
   const getTeamData = useCallback(
@@ -102,8 +117,8 @@ export function MyTeamList({
   );
 
   const openBuilder = useCallback(
-    (team: TeamData, players: Players[]) =>
-      nav.push(
+    async (team: TeamData, players: Players[]) => {
+      const result = await nav.push(
         <CreateTeamScreen
           createTeamType={CreateTeamType.editTeam}
           matchId={matchId}
@@ -116,7 +131,9 @@ export function MyTeamList({
           playerList={players}
         />,
         { fullscreenDialog: true },
-      ),
+      );
+      leadAfterSave(nav, result, { matchId, teamShortName1, teamImage1, teamShortName2, teamImage2 }, true);
+    },
     [nav, matchId, teamShortName1, teamImage1, teamShortName2, teamImage2],
   );
 

@@ -1,9 +1,15 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it } from 'vitest';
-import { answer, bodiesOf, useMockService, success } from '../../test/msw';
+import { operationUrl } from '../../api/transport';
+import { Players } from '../../models/Players';
+import { answer, bodiesOf, sent, server, useMockService, success } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
+import { ChooseCVCScreen, SAVE_UNCONFIRMED } from '../createTeam/chooseCVC/ChooseCVCScreen';
+import { CreateTeamType, resetTeamBlocs } from '../createTeam/engine';
+import { ELEVEN, MATCH, poolItems } from '../createTeam/teamFixtures';
 import { CANNOT_JOIN_TEXT, ContestsScreen } from './ContestsScreen';
 
 useMockService();
@@ -179,5 +185,63 @@ describe('the contests of a match', () => {
         .getAllByLabelText('Rank')
         .map((r) => r.textContent),
     ).toEqual(['1', '0']);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json(refusal)],
+    ['lost', () => HttpResponse.error()],
+  ])('keeps an older joined count that lands after a newer load was %s', async (_case, newer) => {
+    answer('contest_list', success([contest('1', 'Mega Contest')]));
+    answer('my_team_list', success([]));
+    // The load sent at opening answers only once the one sent after the contest list has failed.
+    let releaseOlder!: () => void;
+    const newerFailed = new Promise<void>((resolve) => (releaseOlder = resolve));
+    server.use(
+      http.post(operationUrl('my_contest_list'), async ({ request }) => {
+        sent.push({ op: 'my_contest_list', body: await request.text() });
+        if (bodiesOf('my_contest_list').length === 2) {
+          releaseOlder();
+          return newer();
+        }
+        await newerFailed;
+        return HttpResponse.json(success([contest('1', 'Mega Contest'), contest('2', 'Other')]));
+      }),
+    );
+    open();
+    expect(await topPage().findByRole('tab', { name: 'My contest (2)' })).toBeInTheDocument();
+    expect(bodiesOf('my_contest_list')).toHaveLength(2);
+  });
+
+  it('shows the unconfirmed words after a save whose reply is lost, and loads the saved teams again', async () => {
+    answer('contest_list', success([contest('1', 'Mega Contest')]));
+    // The service stores the team, and the reply is lost on the way back.
+    let stored = false;
+    answer('my_team_list', () => success(stored ? [savedTeam('7001')] : []));
+    answer('my_contest_list', refusal);
+    answer('save_team', () => {
+      stored = true;
+      return HttpResponse.error();
+    });
+    const { nav } = open();
+    const user = userEvent.setup();
+    await user.click(await topPage().findByRole('tab', { name: 'My Team (0)' }));
+    await waitFor(() => expect(bodiesOf('my_team_list')).toHaveLength(2));
+    // The captain choice over this page, with eleven picked and both marks set.
+    const { teamSelectionBloc } = resetTeamBlocs();
+    const pool = poolItems().map((item) => Players.fromJson(item));
+    for (const p of pool) p.isSelected = ELEVEN.includes(String(p.playerId));
+    teamSelectionBloc.onListChanges(pool);
+    await act(() => teamSelectionBloc.settle());
+    act(() => void nav().push(<ChooseCVCScreen createTeamType={CreateTeamType.createTeam} {...MATCH} />));
+    fireEvent.click(await topPage().findByRole('button', { name: 'Captain: BAT Player 1' }));
+    fireEvent.click(topPage().getByRole('button', { name: 'Vice captain: AR Player 1' }));
+    await act(() => teamSelectionBloc.settle());
+    fireEvent.click(topPage().getByRole('button', { name: 'SAVE TEAM' }));
+    expect(await screen.findByText(SAVE_UNCONFIRMED)).toBeInTheDocument();
+    // Both the tab's count and the My Team list beneath ask again.
+    await waitFor(() => expect(bodiesOf('my_team_list')).toHaveLength(4));
+    act(() => nav().pop());
+    expect(await topPage().findByRole('tab', { name: 'My Team (1)' })).toBeInTheDocument();
+    expect(await topPage().findByRole('button', { name: 'Edit Arjun (T1)' })).toBeInTheDocument();
   });
 });

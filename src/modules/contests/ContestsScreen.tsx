@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
@@ -15,12 +15,15 @@ import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { runSignal } from '../../navigation/runSignal';
 import { showToast } from '../../navigation/notify';
 import { debugLog } from '../../utils/debugLog';
+import { useNewestTurn } from '../../utils/useNewestTurn';
 import { PageScaffold } from '../../widgets/PageScaffold';
+import { useSavedTeamsReload } from '../createTeam/chooseCVC/savedTeamsReload';
 import { CreateTeamType } from '../createTeam/engine/types';
 import {
   TeamSelectionScreen,
   TeamSelectionType,
 } from '../joinContest/teamSelectionScreen/TeamSelectionScreen';
+import { leadAfterSave } from './afterTeamSaved';
 import { ContestCard } from './ContestCard';
 import { isFull, readContestRows, type ContestRow } from './ContestRow';
 import { CreateTeamButton } from './CreateTeamButton';
@@ -60,23 +63,48 @@ export function ContestsScreen(props: ContestsScreenProps) {
   const [joinedCount, setJoinedCount] = useState(0);
   const [teamCount, setTeamCount] = useState(0);
   const [tab, setTab] = useState(0);
-  const joinedSeq = useRef(0);
+  const joinedTurn = useNewestTurn();
+  const teamsTurn = useNewestTurn();
   const openRows = useMemo(() => rows.filter((row) => !isFull(row)), [rows]);
+
+  const getJoinedCount = useCallback(
+    async (run: AbortSignal) => {
+      const shows = joinedTurn();
+      const userId = await MySharedPreferences.instance.getStringValue('user_id');
+      const r = await callOperation(
+        'my_contest_list',
+        { user_id: userId, match_id: matchId },
+        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: run },
+      );
+      if (r.ok && shows()) setJoinedCount(rowsOf(r.data).length);
+    },
+    [matchId, joinedTurn],
+  );
+
+  const getTeams = useCallback(
+    async (run: AbortSignal) => {
+      const shows = teamsTurn();
+      debugLog('getteamhit');
+      const userId = await MySharedPreferences.instance.getStringValue('user_id');
+      const r = await callOperation(
+        'my_team_list',
+        { user_id: userId, match_id: matchId },
+        { test: 'H', caught: true, signal: run },
+      );
+      if (!r.ok) return;
+      try {
+        const reply = GetTeamResponseData.fromJson(r.json);
+        if (reply.responsecode === '200' && shows()) setTeamCount(reply.data?.length ?? 0);
+      } catch (error) {
+        debugLog('my_team_list', error);
+      }
+    },
+    [matchId, teamsTurn],
+  );
 
   useEffect(() => {
     const run = runSignal(signal);
     debugLog('ContestsScreen', matchId, props.contestId ?? '');
-    const userId = MySharedPreferences.instance.getStringValue('user_id');
-
-    const getJoinedCount = async () => {
-      const seq = ++joinedSeq.current;
-      const r = await callOperation(
-        'my_contest_list',
-        { user_id: await userId, match_id: matchId },
-        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: run.signal },
-      );
-      if (r.ok && seq === joinedSeq.current) setJoinedCount(rowsOf(r.data).length);
-    };
 
     const getContests = async () => {
       const r = await callOperation(
@@ -90,31 +118,22 @@ export function ContestsScreen(props: ContestsScreenProps) {
       } else if (r.failure === 'test') {
         setResultCode(shownText(keyOf(r.json, 'responsecode')));
       }
-      if (r.ok || r.failure === 'test') void getJoinedCount();
+      if (r.ok || r.failure === 'test') void getJoinedCount(run.signal);
       setLoading(false);
     };
 
-    const getTeams = async () => {
-      debugLog('getteamhit');
-      const r = await callOperation(
-        'my_team_list',
-        { user_id: await userId, match_id: matchId },
-        { test: 'H', caught: true, signal: run.signal },
-      );
-      if (!r.ok) return;
-      try {
-        const reply = GetTeamResponseData.fromJson(r.json);
-        if (reply.responsecode === '200') setTeamCount(reply.data?.length ?? 0);
-      } catch (error) {
-        debugLog('my_team_list', error);
-      }
-    };
-
     void getContests();
-    void getTeams();
-    void getJoinedCount();
+    // The loads shared with the reloads start after this effect, unless the run has been cleaned up.
+    void Promise.resolve().then(() => {
+      if (run.signal.aborted) return;
+      void getTeams(run.signal);
+      void getJoinedCount(run.signal);
+    });
     return run.end;
-  }, [matchId, props.contestId, signal]);
+  }, [matchId, props.contestId, signal, getTeams, getJoinedCount]);
+
+  // A save that was not confirmed may still have stored a team.
+  useSavedTeamsReload(matchId, () => void getTeams(signal));
 
   const openContest = (row: ContestRow) => {
     if (row.entryFee === undefined) {
@@ -134,8 +153,8 @@ export function ContestsScreen(props: ContestsScreenProps) {
     );
   };
 
-  const openBuilder = () => {
-    void nav.push(
+  const openBuilder = async () => {
+    const result = await nav.push(
       <CreateTeamScreen
         createTeamType={CreateTeamType.createTeam}
         matchId={matchId}
@@ -144,6 +163,7 @@ export function ContestsScreen(props: ContestsScreenProps) {
       />,
       { fullscreenDialog: true },
     );
+    leadAfterSave(nav, result, { matchId, ...sides }, false);
   };
 
   if (loading) {
@@ -192,7 +212,7 @@ export function ContestsScreen(props: ContestsScreenProps) {
         )}
         {tab === 1 && <MyTeamList matchId={matchId} {...sides} />}
         {tab === 2 && <MyContest matchId={matchId} />}
-        <CreateTeamButton onTap={openBuilder} teamCount={0} />
+        <CreateTeamButton onTap={() => void openBuilder()} teamCount={0} />
       </Box>
     </PageScaffold>
   );

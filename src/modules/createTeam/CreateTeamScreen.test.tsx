@@ -217,4 +217,41 @@ describe('CreateTeamScreen', () => {
     await loaded();
     expect(bodiesOf('team_list')).toHaveLength(2);
   });
+
+  describe('opened by another page', () => {
+    /** The builder pushed over an opener, at the captain choice with both marks set. */
+    async function atCaptainChoice() {
+      answer('team_list', ok(poolItems()));
+      answer('save_team', ok({ team_id: '7001' }, 'Team created successfully'));
+      const { nav } = renderPage(<h1>Opener</h1>, { store: STORE });
+      let closed: Promise<unknown> = Promise.resolve();
+      act(() => {
+        closed = nav().push(
+          <CreateTeamScreen createTeamType={CreateTeamType.createTeam} fromJoin {...MATCH} />,
+        );
+      });
+      await loaded();
+      pick(ELEVEN);
+      await waitFor(() => expect(continueButton()).toHaveAttribute('aria-disabled', 'false'));
+      fireEvent.click(continueButton());
+      fireEvent.click(await topPage().findByRole('button', { name: 'Captain: BAT Player 1' }));
+      fireEvent.click(topPage().getByRole('button', { name: 'Vice captain: AR Player 1' }));
+      await act(() => teamSelectionBloc.settle());
+      return { nav, closed };
+    }
+
+    it('closes with the saved result after a save, for its opener to lead on', async () => {
+      const { nav, closed } = await atCaptainChoice();
+      fireEvent.click(topPage().getByRole('button', { name: 'SAVE TEAM' }));
+      expect(await closed).toEqual({ saved: true, message: 'Team created successfully' });
+      await waitFor(() => expect(nav().depth()).toBe(1));
+    });
+
+    it('stays open when the captain choice is closed without a save', async () => {
+      const { nav } = await atCaptainChoice();
+      fireEvent.click(topPage().getByRole('button', { name: 'Close' }));
+      expect(await topPage().findByRole('button', { name: 'CONTINUE' })).toBeInTheDocument();
+      expect(nav().depth()).toBe(2);
+    });
+  });
 });

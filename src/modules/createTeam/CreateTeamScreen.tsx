@@ -27,6 +27,7 @@ import { debugLog } from '../../utils/debugLog';
 import { AvatarImage } from '../../widgets/AvatarImage';
 import { FixedText } from '../../widgets/FixedText';
 import { ChooseCVCScreen } from './chooseCVC/ChooseCVCScreen';
+import { isTeamSaved } from './chooseCVC/saveTeam';
 import { CreateTeamProgressbarView } from './CreateTeamProgressbarView';
 import {
   AnimationType,
@@ -35,8 +36,6 @@ import {
   pickContext,
   resetTeamBlocs,
   ROLE_ORDER,
-  setCaptainId,
-  setViceCaptainId,
   subscribeTeamBlocs,
   tapPlayer,
   teamBlocsVersion,
@@ -65,6 +64,7 @@ export interface CreateTeamScreenProps {
   teamImage1: string;
   teamShortName2: string;
   teamImage2: string;
+  /** Opened from a join or a saved team. Where a save leads is its opener's choice (see `TeamSaved`). */
   fromJoin: boolean;
   /** The saved team, in editTeam and copyTeam. */
   teamData?: TeamData;
@@ -109,8 +109,6 @@ export function CreateTeamScreen(props: CreateTeamScreenProps) {
       } else if (teamData) {
         if (createTeamType === CreateTeamType.editTeam) preselectEdit(pool, playerList ?? [], teamData);
         else preselectCopy(pool, teamData);
-        setCaptainId(pool.find((p) => p.isCaptain)?.playerId.toString());
-        setViceCaptainId(pool.find((p) => p.isViceCaptain)?.playerId.toString());
         selection.onListChanges(pool);
       }
       setPhase('ready');
@@ -242,34 +240,26 @@ function Builder(props: CreateTeamScreenProps) {
 
   const onPicture = useCallback((player: Players) => openPlayerProfile(nav, player, true), [nav]);
 
-  const { matchId, fromJoin, createTeamType, teamData } = props;
-  const onContinue = useCallback(() => {
+  const { matchId, createTeamType, teamData } = props;
+  const close = useCloseSelf();
+  const onContinue = useCallback(async () => {
     const current = teamSelectionBloc;
     if (current.getSelectedPlayerCount() !== TEAM_SIZE || !current.validMinRequirement()) return;
     clearUnpickedMarks(current.allPlayerList);
-    void nav.push(
+    // A saved team closes the builder too, and its opener takes it from there.
+    const result = await nav.push(
       <ChooseCVCScreen
         matchId={matchId}
         teamShortName1={teamShortName1}
         teamImage1={teamImage1}
         teamShortName2={teamShortName2}
         teamImage2={teamImage2}
-        fromJoin={fromJoin}
         createTeamType={createTeamType}
         teamData={teamData}
       />,
     );
-  }, [
-    nav,
-    matchId,
-    teamShortName1,
-    teamImage1,
-    teamShortName2,
-    teamImage2,
-    fromJoin,
-    createTeamType,
-    teamData,
-  ]);
+    if (isTeamSaved(result)) close(result);
+  }, [nav, close, matchId, teamShortName1, teamImage1, teamShortName2, teamImage2, createTeamType, teamData]);
   const onPreview = useCallback(
     () => openTeamPreview(nav, teamShortName1, teamShortName2),
     [nav, teamShortName1, teamShortName2],

@@ -27,7 +27,7 @@ import type {
 import { BannerCarousel } from './BannerCarousel';
 import { parseInviteLink } from './inviteLink';
 import { MatchList } from './MatchList';
-import { fixtureMatches, rowText, type MatchRow } from './MatchRow';
+import { fixtureMatches, rowText, type MatchRow } from '../../models/MatchRow';
 
 const NotificationScreen = lazyPage(() => import('../notification/NotificationScreen'), 'NotificationScreen');
 const ContestsScreen = lazyPage<ContestsScreenProps>(

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { cardTimeText } from './countdown';
-import { rowStart, rowText, type MatchRow } from './MatchRow';
+import { rowStart, rowText, type MatchRow } from '../../models/MatchRow';
 import './home.css';
 
 const SHORT_NAME_COLOR = '#1E88E5';

@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIsTopPage } from '../../navigation/Navigator';
 import { MatchCard } from './MatchCard';
-import { rowText, type MatchRow } from './MatchRow';
+import { rowText, type MatchRow } from '../../models/MatchRow';
 
 /** The list redraws this often, so the countdowns run and cards come and go. */
 export const REDRAW_MS = 1000;

@@ -6,7 +6,7 @@ import { keyOf, wholeFromText } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator } from '../../navigation/Navigator';
 import { remainingTime } from '../../utils/remainingTime';
-import { rowText, type MatchRow } from '../home/MatchRow';
+import { rowText, type MatchRow } from '../../models/MatchRow';
 import type { ContestsScreenUpcomingProps } from './ContestsScreenUpcoming';
 import { JoinedLine, Mark, MyMatchCard, sidesOf } from './MyMatchCard';
 import { shownRows, useMyMatchRecords } from './myMatchRecords';

@@ -4,7 +4,7 @@ import { keyOf } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator } from '../../navigation/Navigator';
 import { PullDown } from '../../widgets/PullDown';
-import { rowText } from '../home/MatchRow';
+import { rowText } from '../../models/MatchRow';
 import type { ContestsScreenLiveProps } from './ContestsScreenLive';
 import { CenterSpinner, matchArgs, NoDataFound } from './Fixtures';
 import { LIVE_GREEN, Mark, MyMatchCard, sidesOf } from './MyMatchCard';

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { isLight } from '../../constance/theme';
-import { rowText, type MatchRow } from '../home/MatchRow';
+import { rowText, type MatchRow } from '../../models/MatchRow';
 
 export const LIVE_GREEN = '#2e7d32';
 const BORDER_GREEN = '#66bb6a';

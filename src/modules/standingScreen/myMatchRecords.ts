@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { keyOf, wholeFromText } from '../../models/readers';
-import type { MatchRow } from '../home/MatchRow';
+import type { MatchRow } from '../../models/MatchRow';
 import { useViewSignal } from './useViewLoad';
 
 export interface MyMatchRecords {

@@ -1,28 +1,16 @@
 import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ContestsScreenProps } from '../../contests/ContestsScreen';
 import { Players } from '../../../models/Players';
 import { TeamData } from '../../../models/TeamData';
 import { answer, bodiesOf, useMockService } from '../../../test/msw';
 import { renderPage, topPage } from '../../../test/renderPage';
 import { CreateTeamType, resetTeamBlocs } from '../engine';
 import { ELEVEN, MATCH, ok, poolItems } from '../teamFixtures';
-import { ChooseCVCScreen } from './ChooseCVCScreen';
+import { ChooseCVCScreen, SAVE_FAILED, SAVE_UNCONFIRMED } from './ChooseCVCScreen';
+import { useSavedTeamsReload } from './savedTeamsReload';
 
 useMockService();
-
-// The pages a save lands on, as plain pages that show what they were given.
-vi.mock('../../contests/ContestsScreen', () => ({
-  ContestsScreen: (p: ContestsScreenProps) => (
-    <h1>{`Contests of ${p.matchId}: ${p.teamShortName1} vs ${p.teamShortName2} [${p.matchDateTime}]`}</h1>
-  ),
-}));
-vi.mock('../../home/TabScreen', () => ({ TabScreen: () => <h1>Tabs</h1> }));
-
-// The top page changes under the query, so it is looked up afresh on each try.
-const contestsShown = () =>
-  waitFor(() => topPage().getByRole('heading', { name: 'Contests of 501: MUM vs CHE []' }));
 
 /** A fresh holder with the eleven picked, as the builder leaves it. */
 async function picked() {
@@ -34,13 +22,25 @@ async function picked() {
   return teamSelectionBloc;
 }
 
+/** The page under the captain choice; it counts the reloads of the match's saved teams. */
+function Builder({ onReload }: { onReload: () => void }) {
+  useSavedTeamsReload(MATCH.matchId, onReload);
+  return <h1>Builder</h1>;
+}
+
+/** The captain choice pushed over a builder stand-in; `closed` is what the page resolved with. */
 async function open(props: Partial<Parameters<typeof ChooseCVCScreen>[0]> = {}) {
   const selection = await picked();
-  const page = renderPage(
-    <ChooseCVCScreen createTeamType={CreateTeamType.createTeam} fromJoin={false} {...MATCH} {...props} />,
-    { store: { user_id: '101' } },
-  );
-  return { ...page, selection };
+  const reloads = vi.fn();
+  const page = renderPage(<Builder onReload={reloads} />, { store: { user_id: '101' } });
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = page
+      .nav()
+      .push(<ChooseCVCScreen createTeamType={CreateTeamType.createTeam} {...MATCH} {...props} />);
+  });
+  await waitFor(() => captain('BAT Player 1'));
+  return { ...page, selection, closed, reloads };
 }
 
 const captain = (name: string) => topPage().getByRole('button', { name: `Captain: ${name}` });
@@ -93,70 +93,58 @@ describe('ChooseCVCScreen', () => {
     expect(bodiesOf('save_team')).toEqual([]);
   });
 
-  it('saves a new team with the exact request and lands on the contests page over the tab shell', async () => {
+  it('saves a new team with the exact request and closes with the service message for its opener', async () => {
     answer('save_team', ok({ team_id: '7001' }, 'Team created successfully'));
-    const { selection, nav } = await open();
+    const { selection, closed, nav } = await open();
     await mark(selection, 'BAT Player 1', 'AR Player 1');
     fireEvent.click(save());
-    expect(await contestsShown()).toBeInTheDocument();
+    expect(await closed).toEqual({ saved: true, message: 'Team created successfully' });
     const ids = selection.allPlayerList
       .filter((p) => p.isSelected)
       .map((p) => `{"PlayerId":"${p.playerId}"}`);
     expect(bodiesOf('save_team')).toEqual([
       `{"userid":"101","matchid":"501","CaptainId":"104","ViceCaptainId":"111","GCId":null,"PlayerList":[${ids.join(',')}],"edit":"0","my_team_id":""}`,
     ]);
-    expect(nav().depth()).toBe(2);
-    expect(await screen.findByText('Team created successfully')).toBeInTheDocument();
+    await waitFor(() => expect(nav().depth()).toBe(1));
   });
 
-  it('saves an edited team under its id and, opened from a saved team, pushes the contests twice', async () => {
+  it('saves an edited team under its id with the marks of the moment', async () => {
     answer('save_team', ok({ team_id: '7001' }, 'Team updated successfully'));
     const team = TeamData.fromJson({ id: '7001' });
-    const { selection, nav } = await open({
-      createTeamType: CreateTeamType.editTeam,
-      teamData: team,
-      fromJoin: true,
-    });
+    const { selection, closed } = await open({ createTeamType: CreateTeamType.editTeam, teamData: team });
+    // The marks that count are the ones on the players when SAVE TEAM is tapped.
+    await mark(selection, 'BAT Player 1', 'AR Player 1');
     await mark(selection, 'WK Player 1', 'BOWL Player 1');
     fireEvent.click(save());
-    await contestsShown();
+    expect(await closed).toEqual({ saved: true, message: 'Team updated successfully' });
     expect(JSON.parse(bodiesOf('save_team')[0]!)).toMatchObject({
       CaptainId: '101',
       ViceCaptainId: '115',
       edit: '1',
       my_team_id: '7001',
     });
-    await waitFor(() => expect(nav().depth()).toBe(3));
   });
 
   it('sends nothing for a second tap while the save is in flight', async () => {
     answer('save_team', ok({ team_id: '7001' }), { delayMs: 150 });
-    const { selection } = await open();
+    const { selection, closed } = await open();
     await mark(selection, 'BAT Player 1', 'AR Player 1');
     fireEvent.click(save());
     fireEvent.click(save());
     expect(await topPage().findByRole('progressbar', { name: 'Busy' })).toBeVisible();
     fireEvent.click(save());
-    await contestsShown();
+    await closed;
     expect(bodiesOf('save_team')).toHaveLength(1);
   });
 
   it('keeps the page open during the save: the close cross and Back wait for its answer', async () => {
     answer('save_team', {}, { status: 500, delayMs: 150 });
-    const selection = await picked();
-    const { nav, history } = renderPage(<h1>Builder</h1>, { store: { user_id: '101' } });
-    act(
-      () =>
-        void nav().push(
-          <ChooseCVCScreen createTeamType={CreateTeamType.createTeam} fromJoin={false} {...MATCH} />,
-        ),
-    );
-    await waitFor(() => captain('BAT Player 1'));
+    const { selection, nav, history } = await open();
     await mark(selection, 'BAT Player 1', 'AR Player 1');
     fireEvent.click(save());
     fireEvent.click(topPage().getByRole('button', { name: 'Close' }));
     act(() => history.back());
-    expect(await screen.findByText('Error while creating team')).toBeInTheDocument();
+    expect(await screen.findByText(SAVE_UNCONFIRMED)).toBeInTheDocument();
     expect(nav().depth()).toBe(2);
     fireEvent.click(topPage().getByRole('button', { name: 'Close' }));
     await waitFor(() => topPage().getByRole('heading', { name: 'Builder' }));
@@ -166,18 +154,26 @@ describe('ChooseCVCScreen', () => {
     [
       'another "responsecode"',
       () => answer('save_team', { responsecode: '201', status: 'Fail', message: 'No' }),
+      SAVE_FAILED,
     ],
-    ['another status', () => answer('save_team', {}, { status: 500 })],
-    ['a lost connection', () => answer('save_team', () => HttpResponse.error())],
-    ['an unreadable reply', () => answer('save_team', () => new HttpResponse('<html>', { status: 200 }))],
-  ])('after %s says the team was not saved and keeps the marks', async (_case, fail) => {
+    ['another status', () => answer('save_team', {}, { status: 500 }), SAVE_UNCONFIRMED],
+    ['a lost connection', () => answer('save_team', () => HttpResponse.error()), SAVE_UNCONFIRMED],
+    [
+      'an unreadable reply',
+      () => answer('save_team', () => new HttpResponse('<html>', { status: 200 })),
+      SAVE_UNCONFIRMED,
+    ],
+    ['a reply without "responsecode"', () => answer('save_team', { status: 'success' }), SAVE_UNCONFIRMED],
+  ])('after %s stays with the marks and says so', async (_case, fail, words) => {
     fail();
-    const { selection, nav } = await open();
+    const { selection, nav, reloads } = await open();
     await mark(selection, 'BAT Player 1', 'AR Player 1');
     fireEvent.click(save());
-    expect(await screen.findByText('Error while creating team')).toBeInTheDocument();
-    expect(nav().depth()).toBe(1);
+    expect(await screen.findByText(words)).toBeInTheDocument();
+    expect(nav().depth()).toBe(2);
     expect(captain('BAT Player 1')).toHaveAttribute('aria-pressed', 'true');
     expect(save()).toHaveAttribute('aria-disabled', 'false');
+    // Only a save that may have stored the team has the saved teams loaded again.
+    expect(reloads).toHaveBeenCalledTimes(words === SAVE_UNCONFIRMED ? 1 : 0);
   });
 });

@@ -4,18 +4,13 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useRef, useState } from 'react';
 import type { Players } from '../../../models/Players';
 import type { TeamData } from '../../../models/TeamData';
-import { lazyPage } from '../../../navigation/lazyPage';
 import { useBackHandler, useCloseSelf, useNavigator, usePageSignal } from '../../../navigation/Navigator';
-import { showSnackBar, showToast } from '../../../navigation/notify';
+import { showSnackBar } from '../../../navigation/notify';
 import { ProgressHUD } from '../../../widgets/ProgressHUD';
-import type { ContestsScreenProps } from '../../contests/ContestsScreen';
-import { TabScreenPage as TabScreen } from '../../home/TabScreenPage';
 import {
   creditComparator,
   getTypeTextEnum,
   ROLE_ORDER,
-  setCaptainId,
-  setViceCaptainId,
   TEAM_SIZE,
   teamSelectionBloc,
   useTeamBlocs,
@@ -25,15 +20,14 @@ import {
 import { openTeamPreview, TeamActionBar } from '../TeamActionBar';
 import { openPlayerProfile } from '../openPlayerProfile';
 import { PlayerslistUI } from './PlayerslistUI';
+import { reloadSavedTeams } from './savedTeamsReload';
 import { pickedPlayers, saveTeam } from './saveTeam';
 import '../createTeam.css';
 
-const ContestsScreen = lazyPage<ContestsScreenProps>(
-  () => import('../../contests/ContestsScreen'),
-  'ContestsScreen',
-);
-
 export const SAVE_FAILED = 'Error while creating team';
+
+/** A save without a readable answer: the team may have been stored. */
+export const SAVE_UNCONFIRMED = 'The team could not be confirmed. Check My Teams before trying again.';
 
 export interface ChooseCVCScreenProps {
   matchId: string;
@@ -41,7 +35,6 @@ export interface ChooseCVCScreenProps {
   teamImage1: string;
   teamShortName2: string;
   teamImage2: string;
-  fromJoin: boolean;
   createTeamType: CreateTeamType;
   teamData?: TeamData;
 }
@@ -56,7 +49,10 @@ export function cvcRows(players: readonly Players[]): Players[] {
   return ROLE_ORDER.flatMap((role) => groups[role].sort(creditComparator));
 }
 
-/** Captain and vice-captain choice, and the saving of the team. */
+/**
+ * Captain and vice-captain choice, and the saving of the team. After a save the page closes with a
+ * `TeamSaved`, and the page that opened the builder decides where it leads.
+ */
 export function ChooseCVCScreen(props: ChooseCVCScreenProps) {
   const theme = useTheme();
   const nav = useNavigator();
@@ -74,42 +70,25 @@ export function ChooseCVCScreen(props: ChooseCVCScreenProps) {
   const hasMarks = players.some((p) => p.isCaptain) && players.some((p) => p.isViceCaptain);
   const canSave = hasMarks && picked.length === TEAM_SIZE;
 
-  const onCaptain = useCallback((p: Players) => {
-    teamSelectionBloc.setCaptain(p.playerId);
-    setCaptainId(String(p.playerId));
-  }, []);
-  const onViceCaptain = useCallback((p: Players) => {
-    teamSelectionBloc.setViceCaptain(p.playerId);
-    setViceCaptainId(String(p.playerId));
-  }, []);
+  const onCaptain = useCallback((p: Players) => teamSelectionBloc.setCaptain(p.playerId), []);
+  const onViceCaptain = useCallback((p: Players) => teamSelectionBloc.setViceCaptain(p.playerId), []);
   const onProfile = useCallback((p: Players) => openPlayerProfile(nav, p, false), [nav]);
 
   const onSave = async () => {
     if (!canSave || inFlight.current) return;
     inFlight.current = true;
     setSaving(true);
-    const r = await saveTeam(props, teamSelectionBloc.allPlayerList, signal);
+    const outcome = await saveTeam(props, teamSelectionBloc.allPlayerList, signal);
     inFlight.current = false;
     setSaving(false);
-    if (!r.ok) {
+    if (outcome.saved) {
+      close(outcome);
+    } else if (outcome.refused) {
       showSnackBar(SAVE_FAILED, { tone: 'error' });
-      return;
+    } else {
+      showSnackBar(SAVE_UNCONFIRMED, { tone: 'error', durationMs: 8000 });
+      reloadSavedTeams(props.matchId);
     }
-    const contests = (
-      <ContestsScreen
-        teamShortName1={props.teamShortName1}
-        teamImage1={props.teamImage1}
-        teamShortName2={props.teamShortName2}
-        teamImage2={props.teamImage2}
-        matchId={props.matchId}
-        matchDateTime=""
-        contestId=""
-      />
-    );
-    nav.replaceAll(<TabScreen />);
-    void nav.push(contests);
-    if (props.fromJoin) void nav.push(contests);
-    if (r.message) showToast(r.message);
   };
 
   const mark = (letter: string) => (

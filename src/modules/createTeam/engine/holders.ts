@@ -5,11 +5,6 @@ import { TeamTapBloc } from './TeamTapBloc';
 export let teamTapBloc = new TeamTapBloc();
 export let teamSelectionBloc = new TeamSelectionBloc(() => teamTapBloc);
 
-/** Ids (as texts) of the chosen captain, vice-captain and game changer; set by the captain choice. */
-export let captainId: string | undefined;
-export let viceCaptainId: string | undefined;
-export let gameChangerId: string | undefined;
-
 const listeners = new Set<() => void>();
 let version = 0;
 
@@ -20,18 +15,6 @@ export function resetTeamBlocs(): { teamSelectionBloc: TeamSelectionBloc; teamTa
   version++;
   for (const l of [...listeners]) l();
   return { teamSelectionBloc, teamTapBloc };
-}
-
-export function setCaptainId(id: string | undefined): void {
-  captainId = id;
-}
-
-export function setViceCaptainId(id: string | undefined): void {
-  viceCaptainId = id;
-}
-
-export function setGameChangerId(id: string | undefined): void {
-  gameChangerId = id;
 }
 
 /** Subscription to the replacement of the holders (for views). */

@@ -7,7 +7,8 @@
  * - `resetTeamBlocs()` puts a fresh pair in place (the builder calls it when a pool arrives, then
  *   `teamSelectionBloc.onListChanges(pool)`); `useTeamBlocs()` gives views the current pair and redraws
  *   on every state and on replacement.
- * - `captainId`, `viceCaptainId`, `gameChangerId` (texts) with `setCaptainId` etc.
+ * - The captain, vice-captain and game-changer marks live on the players (`isCaptain` etc.) alone; the
+ *   save reads them there.
  *
  * Holder operations change fields at once and emit one state afterwards (a microtask; `await bloc.settle()`
  * in tests). Synchronous reads go through the holder's methods or the pure rules:

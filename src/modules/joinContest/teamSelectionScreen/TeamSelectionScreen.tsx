@@ -21,7 +21,9 @@ import { runSignal } from '../../../navigation/runSignal';
 import { showSnackBar, showToast } from '../../../navigation/notify';
 import { debugLog } from '../../../utils/debugLog';
 import { ProgressHUD } from '../../../widgets/ProgressHUD';
+import { leadAfterSave } from '../../contests/afterTeamSaved';
 import { MatchHadder, sidesOf } from '../../contests/MatchHadder';
+import { useSavedTeamsReload } from '../../createTeam/chooseCVC/savedTeamsReload';
 import { CreateTeamType } from '../../createTeam/engine/types';
 import type { CreateTeamPreviewType } from '../../createTeam/teamPreview/TeamPreviewScreen';
 import { TabScreenPage } from '../../home/TabScreenPage';
@@ -189,7 +191,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
   const editTeam = async (team: TeamData) => {
     const players = await getTeamData(team);
     if (!players) return;
-    void nav.push(
+    const result = await nav.push(
       <CreateTeamScreen
         createTeamType={CreateTeamType.editTeam}
         matchId={matchId}
@@ -200,6 +202,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
       />,
       { fullscreenDialog: true },
     );
+    leadAfterSave(nav, result, { matchId, ...sides }, true);
   };
 
   const previewTeam = async (team: TeamData) => {
@@ -220,12 +223,14 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
   };
 
   const createTeam = async () => {
-    await nav.push(
+    const result = await nav.push(
       <CreateTeamScreen createTeamType={CreateTeamType.createTeam} matchId={matchId} {...sides} fromJoin />,
       { fullscreenDialog: true },
     );
-    if (!signal.aborted) void getmyTeam();
+    if (!leadAfterSave(nav, result, { matchId, ...sides }, true) && !signal.aborted) void getmyTeam();
   };
+  // A save that was not confirmed may still have stored a team.
+  useSavedTeamsReload(matchId, () => void getmyTeam());
 
   const join = async (teamIds: GetTeamid[], amount: string) => {
     const input = { userId: userId.current, matchId, contestId, teamIds, amount };

@@ -1,5 +1,5 @@
-import { keyOf, shownText } from '../../models/readers';
-import { parseMatchDateTime } from './countdown';
+import { keyOf, shownText } from './readers';
+import { parseMatchDateTime } from '../modules/home/countdown';
 
 /**
  * One match of the service's match lists, a JSON object read by key ("match_id", "contest_id",
