@@ -138,6 +138,21 @@ describe('the contests of a match', () => {
     expect(link.search).toContain('team1Img=http%3A%2F%2Fimg%2Fa%2Fmum.svg');
   });
 
+  it('reads the joined contests again when the join screen closes, since a join may have booked an entry', async () => {
+    answer('contest_list', success([contest('12', 'Mega Contest')]));
+    answer('my_team_list', success([]));
+    answer('my_contest_list', success([]));
+    answer('winning_info', refusal);
+    const { nav } = open();
+    await userEvent.click(await topPage().findByText('Mega Contest'));
+    await waitFor(() => expect(nav().depth()).toBe(2));
+    const before = bodiesOf('my_contest_list').length;
+    answer('my_contest_list', success([contest('12', 'Mega Contest')]));
+    act(() => nav().pop());
+    expect(await topPage().findByRole('tab', { name: 'My contest (1)' })).toBeInTheDocument();
+    expect(bodiesOf('my_contest_list')).toHaveLength(before + 1);
+  });
+
   it('opens nothing for a fee that is not a whole number', async () => {
     answer('contest_list', success([contest('1', 'Odd Fee', { entry: '12.5' })]));
     answer('my_team_list', success([]));

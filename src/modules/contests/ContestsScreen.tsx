@@ -140,17 +140,22 @@ export function ContestsScreen(props: ContestsScreenProps) {
       showToast(CANNOT_JOIN_TEXT);
       return;
     }
-    void nav.push(
-      <TeamSelectionScreen
-        type={TeamSelectionType.regular}
-        matchId={matchId}
-        contestId={row.contestId}
-        {...sides}
-        extra=""
-        entryFee={row.entryFee}
-        bonusPercent={row.bonusPer}
-      />,
-    );
+    // A join that was not confirmed may still have booked an entry: the count is read again.
+    void nav
+      .push(
+        <TeamSelectionScreen
+          type={TeamSelectionType.regular}
+          matchId={matchId}
+          contestId={row.contestId}
+          {...sides}
+          extra=""
+          entryFee={row.entryFee}
+          bonusPercent={row.bonusPer}
+        />,
+      )
+      .then(() => {
+        if (!signal.aborted) void getJoinedCount(signal);
+      });
   };
 
   const openBuilder = async () => {
