@@ -81,7 +81,20 @@ export default defineConfig(({ command, mode }) => {
     define: { __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0') },
     base: './',
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1000 },
-    server: { host: '127.0.0.1', port: 5173 },
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      // The test builds and reports: npm test beside npm start must not reload the open app.
+      watch: {
+        ignored: [
+          '**/dist/**',
+          '**/dist-e2e*/**',
+          '**/test-results/**',
+          '**/playwright-report/**',
+          '**/e2e/screenshots/**',
+        ],
+      },
+    },
     preview: { host: '127.0.0.1' },
     test: {
       environment: 'happy-dom',

@@ -45,6 +45,50 @@ export function isBase64(encoded: string): boolean {
   return encoded.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(encoded);
 }
 
+/** Longest text taken in a field of a request body, in characters. */
+export const MAX_TEXT_LENGTH = 500;
+
+/** Fields that take longer texts: a ticket's message and the addresses. */
+const LONG_TEXTS: Record<string, number> = { msg: 10_000, address: 2_000, branch_address: 2_000 };
+
+/** Pictures in base64, bounded by their own limit and the body's. */
+const PICTURE_FIELDS = new Set(['document', 'profile_image']);
+
+/**
+ * The refusal of a body with a text longer than its field takes (nested lists and objects
+ * included), or null when every text fits.
+ */
+export function overlongText(body: Body): string | null {
+  const check = (value: unknown, key: string): string | null => {
+    if (typeof value === 'string') {
+      const limit = PICTURE_FIELDS.has(key) ? Infinity : (LONG_TEXTS[key] ?? MAX_TEXT_LENGTH);
+      return value.length > limit ? `The ${key} is too long: at most ${limit} characters` : null;
+    }
+    if (Array.isArray(value)) {
+      for (const item of value) {
+        const refusal = check(item, key);
+        if (refusal) return refusal;
+      }
+    } else if (typeof value === 'object' && value !== null) {
+      for (const [k, v] of Object.entries(value)) {
+        const refusal = check(v, k);
+        if (refusal) return refusal;
+      }
+    }
+    return null;
+  };
+  return check(body, '');
+}
+
+/** A path segment with its %-escapes decoded; null when an escape is malformed. */
+export function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 /** Largest request body taken, in bytes: room for a phone photo in base64. */
 export const MAX_BODY_BYTES = 15 * 1024 * 1024;
 

@@ -5,7 +5,17 @@ import { fileURLToPath } from 'node:url';
 import { controls, operations, resetAll } from './areas';
 import { uploadedPicture } from './areas/accounttab';
 import { resultsOps } from './areas/mymatches';
-import { BodyTooLarge, readBody, send, type Body, type OpContext, type Reply } from './http';
+import {
+  BodyTooLarge,
+  decodeSegment,
+  fail,
+  overlongText,
+  readBody,
+  send,
+  type Body,
+  type OpContext,
+  type Reply,
+} from './http';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -69,6 +79,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   });
 }
 
+function badEscape(res: ServerResponse) {
+  send(res, 400, 'malformed %-escape in the address', { 'content-type': 'text/plain' });
+}
+
 function json(res: ServerResponse, reply: Reply) {
   const body = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
   send(res, reply.status ?? 200, body, {
@@ -120,6 +134,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, startedAt: numb
     if (req.method !== 'POST') return send(res, 405, 'method not allowed', { 'content-type': 'text/plain' });
     const body = parseBody(await readBody(req));
     if (!body) return send(res, 400, 'body is not a JSON object', { 'content-type': 'text/plain' });
+    const overlong = overlongText(body);
+    if (overlong) return json(res, fail(overlong));
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     return json(res, await handler(body, ctx));
   }
@@ -142,7 +158,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, startedAt: numb
 
   const upload = /^\/uploads\/(user|offers)\/([^/]+)$/.exec(path);
   if (upload) {
-    const name = decodeURIComponent(upload[2]!);
+    const name = decodeSegment(upload[2]!);
+    if (name === null) return badEscape(res);
     if (!SAFE_FILE.test(name)) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
     const picture = upload[1] === 'user' ? uploadedPicture(name) : undefined;
     if (picture)
@@ -154,7 +171,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, startedAt: numb
   }
 
   if (path === '/site' || path.startsWith('/site/')) {
-    const page = decodeURIComponent(path.replace(/^\/site\/?/, '')).replace(/\/$/, '');
+    const page = decodeSegment(path.replace(/^\/site\/?/, ''))?.replace(/\/$/, '');
+    if (page === undefined) return badEscape(res);
     const content = Object.hasOwn(SITE_PAGES, page) ? SITE_PAGES[page] : undefined;
     if (!content) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
     return send(res, 200, sitePage(content), {

@@ -61,8 +61,15 @@ describe('account tab operations', () => {
   });
 
   it('"refer_friend_list" answers 200 with friends, else a message; "global_rank" ranks with shared ranks', async () => {
-    expect((await op('refer_friend_list', { user_id: '101' })).responsecode).toBe('200');
-    expect(await op('refer_friend_list', { user_id: '102' })).toMatchObject({
+    const friends = await op('refer_friend_list', { user_id: '101' });
+    const downline = (await op('my_downline', { user_id: '101' })).data as { level: string; name: string }[];
+    // The invited friends are the first level of the downline.
+    expect(friends.responsecode).toBe('200');
+    expect((friends.data as { name: string }[]).map((f) => f.name)).toEqual(
+      downline.filter((row) => row.level === 'Level 1').map((row) => row.name),
+    );
+    expect(friends.data).toHaveLength(3);
+    expect(await op('refer_friend_list', { user_id: '103' })).toMatchObject({
       responsecode: '201',
       message: 'No Friends Invited yet',
     });

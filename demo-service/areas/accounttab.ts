@@ -1,4 +1,4 @@
-import { setProfileDetails } from '../accountState';
+import { downlineOf, setProfileDetails } from '../accountState';
 import { fail, isBase64, ok, text, type Area, type Body } from '../http';
 import { allUsers, userById } from '../users';
 
@@ -30,9 +30,6 @@ function pictureType(bytes: Buffer): string | null {
     return 'webp';
   return null;
 }
-
-// Who invited whom (referral codes are not kept at registration in the demo).
-const INVITED: Record<string, string[]> = { '101': ['103'] };
 
 // Points of the season, as texts, for the global ranking.
 const SEASON_POINTS: Record<string, string> = { '101': '1250.5', '102': '980', '103': '1250.5' };
@@ -70,10 +67,10 @@ export const accounttab: Area = {
     refer_friend_list(body) {
       const user = userById(text(body, 'user_id'));
       if (!user) return fail('Invalid user');
-      const friends = (INVITED[user.user_id] ?? []).flatMap((id) => {
-        const friend = userById(id);
-        return friend ? [{ user_id: friend.user_id, name: friend.name }] : [];
-      });
+      // The friends a user invited are the first level of the downline.
+      const friends = downlineOf(user.user_id)
+        .filter((row) => row.level === 'Level 1')
+        .map((row) => ({ user_id: row.user_id, name: row.name }));
       if (friends.length === 0) return fail('No Friends Invited yet');
       return ok(friends, 'Invited friends');
     },

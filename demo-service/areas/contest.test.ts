@@ -84,6 +84,20 @@ describe('contests of the demo service', () => {
     expect((mine.data as { contest_id: string }[]).map((c) => c.contest_id)).toEqual([mega]);
   });
 
+  it("before the start, puts the asking user's entries first and the others in their order", async () => {
+    const mega = contestId('Mega Contest');
+    const boardFor = async (userId: string) =>
+      (
+        (await op('joined_contest', { user_id: userId, contest_id: mega })).data as {
+          leaderboard: { user_id: string }[];
+        }
+      ).leaderboard.map((e) => e.user_id);
+    const before = await boardFor('101');
+    expect(await join([await saveTeam()], mega)).toMatchObject({ responsecode: '200' });
+    expect(await boardFor('101')).toEqual(['101', ...before]);
+    expect(await boardFor('102')).toEqual([...before, '101']);
+  });
+
   it('books the fee of a join in the transactions, the bonus share apart; a free contest books nothing', async () => {
     const history = async () =>
       ((await op('my_account_transaction', { user_id: '101' })).data as Record<string, string>[]).map((t) => [

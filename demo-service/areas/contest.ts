@@ -2,7 +2,9 @@ import { fail, ok, text, type Area, type Body, type Json } from '../http';
 import { bookTransaction } from '../accountState';
 import { allMatches, matchById } from '../matches';
 import { rupees, userById } from '../users';
+import { lineupPoints } from '../lineups';
 import { teamById, teamsOf } from './myteams';
+import { poolOf } from './team';
 
 // The contests of each match, their entries and prize tables; "join_contest" checks the teams,
 // takes the fee from the contest's own record and debits the wallet (bonus first).
@@ -15,6 +17,8 @@ export interface DemoEntry {
   referral_code: string;
   team_number: number;
   teamid: string;
+  /** The made-up team of an entry not saved through the app (see lineups.ts). */
+  lineup?: number;
   points: number;
 }
 
@@ -155,8 +159,8 @@ const FIRST_NAMES = [
 const LAST_NAMES = ['K', 'S', 'Rao', 'Das', 'Iyer', 'Gill', 'Shah', 'Bose'];
 const AVATARS = ['avatar-1.svg', 'avatar-2.svg', ''];
 
-/** Players who are not demo users: deterministic names, pictures and referral codes. */
-function otherEntry(n: number, points: number): DemoEntry {
+/** Players who are not demo users: deterministic names, pictures, referral codes and teams. */
+function otherEntry(n: number): DemoEntry {
   const username =
     n % 7 === 3 ? '' : `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[n % LAST_NAMES.length]}`;
   return {
@@ -166,7 +170,8 @@ function otherEntry(n: number, points: number): DemoEntry {
     referral_code: `PLAY${5000 + n}`,
     team_number: 1 + (n % 3),
     teamid: String(90000 + n),
-    points,
+    lineup: 90000 + n,
+    points: 0,
   };
 }
 
@@ -174,20 +179,14 @@ let contests: DemoContest[] = [];
 /** Other players made so far: each gets the next number. */
 let othersMade = 0;
 
-/**
- * The points of the entry at `place` of a contest once its match has started: a quarter-point
- * spread from 10 to 262, different for every place below 1009.
- */
-function seededPoints(contestId: string, place: number): number {
-  return 10 + ((place * 389 + Number(contestId) * 131) % 1009) / 4;
-}
-
 /** Adds entries of other players until the contest holds `count`; scored when its match has started. */
 export function addOthers(c: DemoContest, count: number): void {
   const started = matchById(c.match_id)?.state !== 'upcoming';
+  const pool = poolOf(c.match_id);
   while (c.entries.length < count) {
-    const points = started ? seededPoints(c.contest_id, c.entries.length) : 0;
-    c.entries.push(otherEntry(othersMade++, points));
+    const entry = otherEntry(othersMade++);
+    if (started) entry.points = lineupPoints(c.match_id, entry.lineup!, pool);
+    c.entries.push(entry);
   }
 }
 
@@ -276,8 +275,14 @@ export function standingOf(c: DemoContest): Placing[] {
   return out;
 }
 
-function leaderboard(c: DemoContest): Json[] {
-  return standingOf(c).map(({ entry: e, rank, winning }) => ({
+/** The standing as "joined_contest" gives it; before the start the asking user's entries come first. */
+function leaderboard(c: DemoContest, userId: string): Json[] {
+  let standing = standingOf(c);
+  if (matchById(c.match_id)?.state === 'upcoming') {
+    const own = (p: Placing) => p.entry.user_id === userId;
+    standing = [...standing.filter(own), ...standing.filter((p) => !own(p))];
+  }
+  return standing.map(({ entry: e, rank, winning }) => ({
     image: e.image,
     username: e.username,
     Team: String(e.team_number),
@@ -379,7 +384,7 @@ export const contest: Area = {
         prize_pool: c.prize_pool,
         join_team: String(c.entries.length),
         remaining_team: c.total_team - c.entries.length,
-        leaderboard: leaderboard(c),
+        leaderboard: leaderboard(c, text(body, 'user_id')),
       });
     },
     winning_info: (body) => {

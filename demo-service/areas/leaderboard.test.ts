@@ -55,7 +55,7 @@ describe('teams of the entries of a started match', () => {
       contest_id: string;
     }[];
     const r = await op('joined_contest', { user_id: '101', contest_id: contests[0]!.contest_id });
-    return (r.data as { leaderboard: { teamid: string; name: string }[] }).leaderboard;
+    return (r.data as { leaderboard: { teamid: string; name: string; points: number }[] }).leaderboard;
   };
 
   it('opens any entry of a live contest as eleven players of the match, the same each time', async () => {
@@ -71,6 +71,28 @@ describe('teams of the entries of a started match', () => {
       expect((await op('my_joined_team_list', { team_id: e.teamid, match_id: '505' })).data).toEqual(players);
     }
   });
+
+  it.each(['505', '508'])(
+    "gives every entry of match %s the points of its team: the captain's twice, the vice-captain's one and a half times",
+    async (matchId) => {
+      const board = await standingOf(matchId);
+      const hundredths = (t: string) => {
+        const [whole, fraction = ''] = t.split('.');
+        return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+      };
+      // The top of the board and the user's own entries.
+      for (const e of [...board.slice(0, 25), ...board.filter((x) => x.name === 'ARJUN101')]) {
+        const players = (await op('my_joined_team_list', { team_id: e.teamid, match_id: matchId }))
+          .data as Record<string, string>[];
+        const sum = players.reduce((total, p) => {
+          const h = hundredths(p.player_points!);
+          return total + (p.is_captain === '1' ? 2 * h : p.is_vicecaptain === '1' ? 1.5 * h : h);
+        }, 0);
+        expect(String(e.points)).toBe(String(sum / 100));
+      }
+      expect(board.some((e) => !Number.isInteger(e.points * 10))).toBe(true);
+    },
+  );
 
   it('still refuses a team of another match or of an upcoming one', async () => {
     const [entry] = await standingOf('505');

@@ -2,12 +2,13 @@ import { fail, ok, text, type Area, type Json, type OpHandler } from '../http';
 import { matchById } from '../matches';
 import { contestsOf } from './contest';
 import { myteams } from './myteams';
+import { lineupOf } from '../lineups';
 import { poolOf, type DemoPlayer } from './team';
 
 // The points of every player of a match ("playing_stat"), split into batting (with the playing-eleven
 // points), fielding and bowling so that the three add up to the player's points in "team_list".
 // Once a match has started every entry of its leaderboards can be opened: an entry's team that was
-// not saved through the app (the seeded ones) is made up from the match's players, the same each time.
+// not saved through the app (the seeded ones) is its made-up lineup, whose points are the entry's.
 
 /** Tenths to a decimal text: 125 → "12.5", 40 → "4". */
 function tenthsText(tenths: number): string {
@@ -47,27 +48,13 @@ function statRow(p: DemoPlayer, i: number, started: boolean): Json {
   };
 }
 
-const ELEVEN: [DemoPlayer['short_term'], number][] = [
-  ['WK', 1],
-  ['BAT', 4],
-  ['AR', 2],
-  ['BOWL', 4],
-];
-
-/** A made-up team for a seeded entry: eleven players by role, picked from the team id. */
-function seededTeam(matchId: string, teamId: string, teamNumber: string, origin: string): Json[] {
-  const seed = Number(teamId) || 0;
-  const pool = poolOf(matchId, origin);
-  const picked = ELEVEN.flatMap(([role, count]) => {
-    const ofRole = pool.filter((p) => p.short_term === role);
-    // Consecutive players of the role from a place the team id chooses: all different.
-    return Array.from({ length: count }, (_, k) => ofRole[(seed + k) % ofRole.length]!);
-  });
-  return picked.map((p, k) => ({
-    ...(p as unknown as Record<string, Json>),
+/** The made-up team of a seeded entry, as "my_joined_team_list" gives a team. */
+function seededTeam(matchId: string, lineup: number, teamNumber: string, origin: string): Json[] {
+  return lineupOf(poolOf(matchId, origin), lineup).map(({ player, captain, vice }) => ({
+    ...(player as unknown as Record<string, Json>),
     team_number: teamNumber,
-    is_captain: k === seed % picked.length ? '1' : '0',
-    is_vicecaptain: k === (seed + 5) % picked.length ? '1' : '0',
+    is_captain: captain ? '1' : '0',
+    is_vicecaptain: vice ? '1' : '0',
     gc: '0',
   }));
 }
@@ -88,7 +75,8 @@ export const leaderboard: Area = {
         .flatMap((c) => c.entries)
         .find((e) => e.teamid === teamId);
       if (!entry) return saved;
-      return ok(seededTeam(match.match_id, teamId, String(entry.team_number), ctx.origin));
+      const lineup = entry.lineup ?? Number(teamId);
+      return ok(seededTeam(match.match_id, lineup, String(entry.team_number), ctx.origin));
     },
     playing_stat(body, ctx) {
       const match = matchById(text(body, 'match_id'));

@@ -2,7 +2,9 @@ import { fail, ok, text, type Area, type Body, type Json, type OpContext } from 
 import { allMatches, localDateTime, matchRow, startMs, type DemoMatch } from '../matches';
 import { userById } from '../users';
 import { addOthers, contestsOf, type DemoEntry } from './contest';
+import { lineupPoints } from '../lineups';
 import { teamsOf } from './myteams';
+import { poolOf } from './team';
 
 // The user's matches by state: "mymatch_record" (upcoming), "mymatch_live_record" (live) and, on
 // the results service, "mymatch_record" (completed, paged by "from" and "to").
@@ -14,13 +16,34 @@ const SEEDED_CONTESTS = ['Head to Head', 'Small League'];
 const MEGA_MATCH = '505';
 const SEEDED_TEAM_ID = 80_000;
 /**
- * The points of the demo user's seeded entries, in seeding order (per match: Head to Head, Small
+ * The places of the demo user's seeded entries, in seeding order (per match: Head to Head, Small
  * League and, in one match, Mega Contest): some win, some do not.
  */
-const USER_POINTS = [
-  240.5, 251.75, 261.1, 96.25, 188, 212.5, 250.5, 150, 61.5, 205.25, 117, 176.5, 240.5, 251.75, 259.5, 96.25,
-  188, 212.5, 143.75,
-];
+const USER_RANKS = [1, 1, 5, 1, 4, 1, 1, 2, 8, 1, 7, 1, 1, 1, 2, 2, 4, 1, 6];
+/** The first lineup tried for the demo user's seeded entries, and how many are tried at most. */
+const FIRST_LINEUP = 70_000;
+const LINEUPS_TRIED = 50_000;
+
+/**
+ * A lineup whose points take place `rank` among `others` without sharing it, so the entry's
+ * points are its team's and its place is the story's; the nearest one when none fits.
+ */
+function lineupForRank(matchId: string, others: readonly number[], rank: number): number {
+  const sorted = [...others].sort((a, b) => b - a);
+  const above = rank >= 2 ? sorted[rank - 2]! : Infinity;
+  const below = rank - 1 < sorted.length ? sorted[rank - 1]! : -Infinity;
+  const pool = poolOf(matchId);
+  let best = FIRST_LINEUP;
+  let bestMiss = Infinity;
+  for (let lineup = FIRST_LINEUP; lineup < FIRST_LINEUP + LINEUPS_TRIED; lineup++) {
+    const points = lineupPoints(matchId, lineup, pool);
+    if (points < above && points > below) return lineup;
+    const miss = points >= above ? points - above : below - points;
+    if (miss < bestMiss) [best, bestMiss] = [lineup, miss];
+  }
+  return best;
+}
+
 /** The most rows one results request gives. */
 const MAX_RESULT_ROWS = 4000;
 
@@ -135,7 +158,8 @@ function completedRows(body: Body, ctx: OpContext) {
 
 /**
  * The demo user's entries in the contests of the matches already under way or finished. Each of
- * these contests is full: the user's entry takes its last spot. Its points rank it among the others.
+ * these contests is full: the user's entry takes its last spot, with a team that ranks it at its
+ * place among the others.
  */
 function seedJoinedContests(): void {
   const user = userById(DEMO_USER);
@@ -147,6 +171,12 @@ function seedJoinedContests(): void {
     for (const [i, c] of joined.entries()) {
       n++;
       addOthers(c, c.total_team - 1);
+      const rank = USER_RANKS[(n - 1) % USER_RANKS.length]!;
+      const lineup = lineupForRank(
+        match.match_id,
+        c.entries.map((e) => e.points),
+        rank,
+      );
       // A team of its own in each contest.
       c.entries.push({
         user_id: user.user_id,
@@ -155,7 +185,8 @@ function seedJoinedContests(): void {
         referral_code: user.referral_code,
         team_number: i + 1,
         teamid: String(SEEDED_TEAM_ID + Number(match.match_id) * 10 + i + 1),
-        points: USER_POINTS[(n - 1) % USER_POINTS.length]!,
+        lineup,
+        points: lineupPoints(match.match_id, lineup),
       });
     }
   }

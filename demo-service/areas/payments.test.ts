@@ -51,4 +51,18 @@ describe('"add_amount"', () => {
     expect(await op('add_amount', body)).toMatchObject({ responsecode: '201', data: false });
     expect(await total('102')).toBe(before);
   });
+
+  it('credits at most ₹100000 a report and refuses a larger amount without crediting it', async () => {
+    const before = await total('102');
+    expect(await op('add_amount', report('100001', 'pay_big_1'))).toMatchObject({
+      responsecode: '201',
+      message: 'The amount is above the largest payment of ₹100000',
+    });
+    expect(await op('add_amount', report('9'.repeat(400), 'pay_big_2'))).toMatchObject({
+      responsecode: '201',
+    });
+    expect(await total('102')).toBe(before);
+    expect(await op('add_amount', report('100000.00', 'pay_big_3'))).toMatchObject({ responsecode: '200' });
+    expect(await total('102')).toBe(before + 100000);
+  });
 });

@@ -5,6 +5,9 @@ import { rupees, userById } from '../users';
 /** Rupees as typed: digits with at most two decimals ("5." included, as the app takes it). */
 const RUPEES = /^\d+(\.\d{0,2})?$/;
 
+/** The largest payment one report may credit, in paise (₹1,00,000). */
+export const MAX_PAYMENT_PAISE = 100_000_00;
+
 /** Payment ids already credited, with the report that booked them: each payment adds to a wallet once. */
 let credited = new Map<string, string>();
 
@@ -21,6 +24,7 @@ export const payments: Area = {
       const [whole, fraction = ''] = amount.split('.');
       const paise = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
       if (paise <= 0) return fail('Invalid payment details');
+      if (paise > MAX_PAYMENT_PAISE) return fail('The amount is above the largest payment of ₹100000');
       // The app sends a report again when it lost the answer: the same report is answered as booked
       // without crediting it twice; another report of a booked payment is refused.
       const booked = credited.get(paymentId);

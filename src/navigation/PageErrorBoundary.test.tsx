@@ -1,10 +1,10 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TabScreen } from '../modules/home/TabScreen';
 import { answer, success, useMockService } from '../test/msw';
+import { capturePageErrors } from '../test/pageErrors';
 import { renderPage, screen, topPage } from '../test/renderPage';
-import { captureDebugLog } from '../utils/debugLog';
 import { PAGE_ERROR_TEXT } from './PageErrorBoundary';
 
 // The More tab breaks as it is drawn; the other tabs are plain.
@@ -16,16 +16,7 @@ vi.mock('../modules/home/MoreScreen', () => ({
 
 useMockService();
 
-let log: ReturnType<typeof captureDebugLog>;
-beforeEach(() => {
-  log = captureDebugLog();
-  // React reports every caught error on the console as well.
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.restore();
-  vi.restoreAllMocks();
-});
+const pageLog = capturePageErrors();
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -47,7 +38,7 @@ describe('an unexpected error in a page', () => {
       act(() => void nav().push(<Breaks when={when} />));
       if (when === 'tapped') fireEvent.click(await topPage().findByRole('button', { name: 'Break' }));
       expect(await topPage().findByRole('alert')).toHaveTextContent(PAGE_ERROR_TEXT);
-      expect(log.lines.some((line) => line.startsWith('Page error: Error: the page broke'))).toBe(true);
+      expect(pageLog().lines.some((line) => line.startsWith('Page error: Error: the page broke'))).toBe(true);
       expect(nav().depth()).toBe(2);
       fireEvent.click(topPage().getByRole('button', { name: 'Close' }));
       await waitFor(() => expect(nav().depth()).toBe(1));
@@ -62,7 +53,7 @@ describe('an unexpected error in a page', () => {
     answer('mymatch_record', { responsecode: '404', status: 'Fail', message: '', data: false });
     renderPage(<TabScreen initialTab={4} />, { store: { user_id: '101', login: true } });
     expect(await topPage().findByRole('alert')).toHaveTextContent(PAGE_ERROR_TEXT);
-    expect(log.lines.some((line) => line.startsWith('Page error: Error: More tab broke'))).toBe(true);
+    expect(pageLog().lines.some((line) => line.startsWith('Page error: Error: More tab broke'))).toBe(true);
     fireEvent.click(topPage().getByRole('button', { name: 'My Matches' }));
     expect(await topPage().findByRole('heading', { name: 'My Matches' })).toBeInTheDocument();
     expect(topPage().queryByText(PAGE_ERROR_TEXT)).toBeNull();

@@ -7,7 +7,8 @@ export interface LazyPage<P extends object> {
   displayName?: string;
   /**
    * Fetches the page's code now; settles once it is in (a failure is left for the page itself to
-   * report when it is shown). A page created after that draws at once, without a fallback.
+   * report when it is shown). A page created after that draws at once, without a fallback. After a
+   * failure, the next page created or preload asked for loads the code again.
    */
   preload(): Promise<void>;
 }
@@ -22,17 +23,21 @@ export function lazyPage<P extends object>(
 ): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  const newLazy = () => lazy(async () => ({ default: await fetchCode() }));
   const fetchCode = () => {
     pending ??= load().then(
       (module) => (loaded = module[name] as ComponentType<P>),
       (error: unknown) => {
         pending = null;
+        // React keeps a rejected lazy component for good: the next page opened gets a fresh one,
+        // which loads the code again.
+        Lazy = newLazy();
         throw error;
       },
     );
     return pending;
   };
-  const Lazy = lazy(async () => ({ default: await fetchCode() }));
+  let Lazy = newLazy();
   function LazyPage(props: P) {
     // Chosen once per page, so that the page is never remounted when its code arrives.
     const [type] = useState<ComponentType<P>>(() => loaded ?? (Lazy as ComponentType<P>));

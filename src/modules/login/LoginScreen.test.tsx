@@ -4,10 +4,12 @@ import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConnectivity, type ConnectivityBloc } from '../../bloc/ConnectivityBloc';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
+import { pressBack } from '../../test/back';
 import { answer, bodiesOf, useMockService } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
 import { captureDebugLog } from '../../utils/debugLog';
 import { LoginScreen } from './LoginScreen';
+import { TabScreenPage as TabScreen } from '../home/TabScreenPage';
 import { LoginView } from './LoginView';
 
 vi.mock('../home/TabScreen', () => ({
@@ -104,6 +106,28 @@ describe('LoginView', () => {
       ]),
     );
     expect(log.lines.join('\n')).not.toContain('"password"');
+  });
+
+  it('holds Back from an accepted sign-in until the tab shell shows, then stores and changes page together', async () => {
+    answer('login', { responsecode: '200', status: 'success', message: 'Login Successfully', data: ARJUN });
+    let shellIn: () => void = () => {};
+    const preload = vi
+      .spyOn(TabScreen, 'preload')
+      .mockImplementation(() => new Promise<void>((resolve) => (shellIn = resolve)));
+    const { nav, platform, history } = renderPage(<h1>Landing</h1>);
+    act(() => void nav().push(<LoginView />));
+    await fillAndLogin('arjun@example.com');
+    await waitFor(() => expect(preload).toHaveBeenCalled());
+    await pressBack(history);
+    expect(nav().depth()).toBe(2);
+    expect(platform.store.data).toEqual({});
+    act(() => shellIn());
+    await waitFor(() =>
+      expect(topPage().getByRole('heading', { name: 'Tab shell default' })).toBeInTheDocument(),
+    );
+    expect(nav().depth()).toBe(1);
+    await waitFor(() => expect(platform.store.data).toMatchObject({ user_id: '101', login: true }));
+    preload.mockRestore();
   });
 
   it('keeps the password out of the debug log', async () => {

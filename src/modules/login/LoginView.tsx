@@ -4,7 +4,7 @@ import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { isObject } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
-import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { useBackHandler, useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { debugLog } from '../../utils/debugLog';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { showOkAlert } from './alerts';
@@ -26,10 +26,15 @@ export function LoginView() {
   const [password, setPassword] = useState('');
   const [mobileError, setMobileError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
   const inFlight = useRef(false);
 
   const showAlertDialog = () =>
     void showOkAlert(nav, { title: 'Oops', message: 'Invalid Username or Email or Password' });
+
+  // From a sign-in the service accepted until the tab shell shows, Back is held, so that the
+  // stored sign-in and the page change happen together.
+  useBackHandler(signingIn, () => {});
 
   const _authenticate = async () => {
     inFlight.current = true;
@@ -40,9 +45,12 @@ export function LoginView() {
       { test: 'S', statusLog: 'Internal Server Error', caught: true, signal, logBody: false },
     );
     const writes = r.ok ? signInWrites(r.data) : null;
-    // The shell's code is fetched while the sign-in card shows; should it still be on its way, the
-    // overlay stays until it is in.
-    if (writes) await TabScreen.preload();
+    if (writes && !signal.aborted) {
+      setSigningIn(true);
+      // The shell's code is fetched while the sign-in card shows; should it still be on its way,
+      // the overlay stays until it is in.
+      await TabScreen.preload();
+    }
     inFlight.current = false;
     setBusy(false);
     if (r.ok) {
@@ -51,12 +59,13 @@ export function LoginView() {
         showAlertDialog();
         return;
       }
+      if (signal.aborted) return;
       // Not awaited: the store shows each value to the very next read.
       const prefs = MySharedPreferences.instance;
       const logFailure = (error: unknown) => debugLog('login: store write failed', error);
       for (const [key, value] of writes) prefs.setStringValue(key, value).catch(logFailure);
       prefs.setBooleanValue('login', true).catch(logFailure);
-      if (!signal.aborted) nav.replaceAll(<TabScreen />);
+      nav.replaceAll(<TabScreen />);
     } else if (r.failure === 'test' && isObject(r.json)) {
       showAlertDialog();
     }

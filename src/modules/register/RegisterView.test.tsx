@@ -1,8 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { answer, bodiesOf, useMockService } from '../../test/msw';
+import { operationUrl } from '../../api/transport';
+import { pressBack } from '../../test/back';
+import { answer, bodiesOf, server, useMockService } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
 import { captureDebugLog } from '../../utils/debugLog';
 import { RegisterView } from './RegisterView';
@@ -79,6 +81,25 @@ describe('RegisterView', () => {
     expect(topPage().getByLabelText('Email/Phone')).toHaveValue('');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(log.lines.join('\n')).not.toContain('pass1234');
+  });
+
+  it('holds Back while the registration is on its way, then shows the sign-in form', async () => {
+    let reply: () => void = () => {};
+    server.use(
+      http.post(operationUrl('user_registration'), async () => {
+        await new Promise<void>((resolve) => (reply = resolve));
+        return HttpResponse.json({ responsecode: '200', status: 'success', message: '', data: false });
+      }),
+    );
+    const { nav, history } = renderPage(<h1>Landing</h1>);
+    act(() => void nav().push(<RegisterView />));
+    await register(FILLED);
+    await waitFor(() => expect(screen.getByRole('progressbar', { name: 'Busy' })).toBeInTheDocument());
+    await pressBack(history);
+    expect(nav().depth()).toBe(2);
+    act(() => reply());
+    await waitFor(() => expect(topPage().getByRole('button', { name: 'Login' })).toBeInTheDocument());
+    expect(nav().depth()).toBe(1);
   });
 
   it('shows the service\'s refusal word for word; "OK" returns to the filled form', async () => {

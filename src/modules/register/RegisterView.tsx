@@ -3,7 +3,7 @@ import { useRef, useState, type FormEvent } from 'react';
 import { callOperation } from '../../api/transport';
 import { isObject } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
-import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { useBackHandler, useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { Validators } from '../../validator/Validators';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { showOkAlert } from '../login/alerts';
@@ -55,6 +55,9 @@ export function RegisterView() {
     await showOkAlert(nav, { title: 'Oops', message });
     endBusy();
   };
+
+  // The account is made by the reply's time: Back waits for it, so that its outcome is shown.
+  useBackHandler(busy, () => {});
 
   const _register = async () => {
     inFlight.current = true;
