@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { usePageSignal } from './Navigator';
+
+/** The signal of one run of an effect, and the clean-up that ends the run. */
+interface RunSignal {
+  signal: AbortSignal;
+  end: () => void;
+}
+
+/** A signal that aborts when `end` is called or when `page` aborts. */
+function runSignal(page: AbortSignal): RunSignal {
+  const own = new AbortController();
+  const onPageAbort = () => own.abort();
+  page.addEventListener('abort', onPageAbort);
+  if (page.aborted) own.abort();
+  return {
+    signal: own.signal,
+    end: () => {
+      page.removeEventListener('abort', onPageAbort);
+      own.abort();
+    },
+  };
+}
+
+/**
+ * An effect that loads: `body` runs with the signal of this run, which aborts when the run is
+ * cleaned up (a dependency changed, the view went, strict mode's trial run) or the page closes.
+ * Work started by an ended run sends nothing and shows nothing; timers of the run stop on the
+ * signal's `abort` event.
+ */
+export function usePageEffect(body: (signal: AbortSignal) => unknown, deps: DependencyList): void {
+  const page = usePageSignal();
+  const latest = useRef(body);
+  useLayoutEffect(() => {
+    latest.current = body;
+  });
+  useEffect(() => {
+    const run = runSignal(page);
+    void (async () => latest.current(run.signal))();
+    return run.end;
+    // The body is read when the run starts; the runs follow the page and the caller's deps.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps, react/exhaustive-effect-dependencies
+  }, [page, ...deps]);
+}
+
+/**
+ * The signal of the view's current life, read when a request starts: aborted when the view goes
+ * (a tab that is left) or its page closes. `onMount` runs with it each time the view mounts.
+ */
+export function useViewSignal(onMount?: (signal: AbortSignal) => unknown): () => AbortSignal {
+  const page = usePageSignal();
+  const current = useRef<AbortSignal | null>(null);
+  usePageEffect((signal) => {
+    current.current = signal;
+    return onMount?.(signal);
+  }, []);
+  return useCallback(() => current.current ?? page, [page]);
+}
+
+/**
+ * Newest answer wins: call `begin()` as a request is sent; the `take()` it returns is true only
+ * for an answer newer than the one shown, and marks it shown. A failure takes nothing, so an
+ * older good answer still to come shows when it arrives.
+ */
+export type NewestAnswer = () => () => boolean;
+
+export function newestAnswer(): NewestAnswer {
+  let sent = 0;
+  let shown = 0;
+  return () => {
+    const mine = ++sent;
+    return () => {
+      if (mine <= shown) return false;
+      shown = mine;
+      return true;
+    };
+  };
+}
+
+/** A `newestAnswer` that lives as long as the view. */
+export function useNewestAnswer(): NewestAnswer {
+  return useState(newestAnswer)[0];
+}
