@@ -217,9 +217,10 @@ function WithdrawPage(props: {
       if (signal.aborted) return;
       props.setBusy(false);
       if (r.ok === false) {
-        // It may have been booked (a gateway's error status can follow a booking): say so, and show
-        // what the service holds now.
+        // It may have been booked (a gateway's error status can follow a booking): say so, clear the
+        // amount so that a retry is typed again, and show what the service holds now.
         showAlertDialog(nav, UNCONFIRMED_TEXT);
+        setAmount('');
         void reloadBalance();
         return;
       }
