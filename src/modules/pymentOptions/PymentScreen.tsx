@@ -54,6 +54,13 @@ function outcomeText(outcome: ReportOutcome, paymentId: string): string {
   return outcome === 'pending' ? pendingText(paymentId) : notCreditedText(paymentId);
 }
 
+/** The user's "total_amount", or undefined when it could not be read. */
+async function totalBalance(userId: string, signal: AbortSignal): Promise<number | undefined> {
+  const summary = await loadAccountSummary(userId, { test: 'R', statusLog: 'split', caught: true, signal });
+  const total = summary ? realFromText(shownText(summary.json.total_amount)) : undefined;
+  return total !== undefined && Number.isFinite(total) ? total : undefined;
+}
+
 /** "Add Cash": the balance, an amount in rupees and the payment checkout. */
 export function PymentScreen(_props: PymentScreenProps) {
   const nav = useNavigator();
@@ -76,14 +83,8 @@ export function PymentScreen(_props: PymentScreenProps) {
     const getUserData = async () => {
       setLoading(true);
       userId.current = await MySharedPreferences.instance.getStringValue('user_id');
-      const summary = await loadAccountSummary(userId.current, {
-        test: 'R',
-        statusLog: 'split',
-        caught: true,
-        signal: run.signal,
-      });
-      const total = summary ? realFromText(shownText(summary.json.total_amount)) : undefined;
-      if (total !== undefined && Number.isFinite(total)) setBalance(total);
+      const total = await totalBalance(userId.current, run.signal);
+      if (total !== undefined) setBalance(total);
       setLoading(false);
       const detail = await ApiProvider.drawerInfoList();
       if (run.signal.aborted) return;
@@ -94,17 +95,21 @@ export function PymentScreen(_props: PymentScreenProps) {
     return run.end;
   }, [signal]);
 
+  // Only "OK" (or Back) closes it: quick extra taps beside it must not hide the outcome.
   const showAlertDialog = (message: string) => {
     void nav
-      .showDialog((close) => (
-        <>
-          <DialogTitle>Status</DialogTitle>
-          <DialogContent sx={{ fontSize: 16 }}>{message}</DialogContent>
-          <DialogActions>
-            <Button onClick={() => close()}>OK</Button>
-          </DialogActions>
-        </>
-      ))
+      .showDialog(
+        (close) => (
+          <>
+            <DialogTitle>Status</DialogTitle>
+            <DialogContent sx={{ fontSize: 16 }}>{message}</DialogContent>
+            <DialogActions>
+              <Button onClick={() => close()}>OK</Button>
+            </DialogActions>
+          </>
+        ),
+        { barrierDismissible: false, backDismissible: true },
+      )
       .then(() => {
         if (!signal.aborted) setLoading(false);
       });
@@ -158,6 +163,12 @@ export function PymentScreen(_props: PymentScreenProps) {
     });
     if (current) paying.current = false;
     showAlertDialog(outcomeText(outcome, result.paymentId));
+    // Booked: "Current Balance" shows the credit.
+    if (outcome === 'credited' && !signal.aborted) {
+      void totalBalance(userId.current, signal).then((total) => {
+        if (total !== undefined) setBalance(total);
+      });
+    }
   };
 
   const addCash = async (text: string) => {
