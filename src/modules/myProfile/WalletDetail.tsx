@@ -14,18 +14,14 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
-import {
-  LEVEL_COUNT,
-  loadAccountSummary,
-  walletAmountText,
-  type AccountSummary,
-} from '../../models/AccountRecords';
+import { LEVEL_COUNT, walletAmountText, type AccountSummary } from '../../models/AccountRecords';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { runSignal } from '../../navigation/runSignal';
 import { debugLog } from '../../utils/debugLog';
 import { assetUrl } from '../../widgets/AvatarImage';
 import { CenteredSpinner } from '../contests/Centered';
+import { loadAccountSummary } from './accountLoaders';
 
 const WithdrawScreen = lazyPage<import('./WithdrawScreen').WithdrawScreenProps>(
   () => import('./WithdrawScreen'),

@@ -13,7 +13,6 @@ import { ApiProvider } from '../../api/ApiProvider';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { settings } from '../../constance/settings';
 import { isLight } from '../../constance/theme';
-import { loadAccountSummary } from '../../models/AccountRecords';
 import { realFromText, shownText } from '../../models/readers';
 import type { UserData } from '../../models/UserData';
 import { useBackHandler, useNavigator, usePageSignal } from '../../navigation/Navigator';
@@ -26,6 +25,7 @@ import { oneDecimal } from '../../utils/numbers';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { PillButton } from '../../widgets/PillButton';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
+import { loadAccountSummary } from '../myProfile/accountLoaders';
 import { payablePaise } from './addCashAmount';
 import { paymentReports, type ReportOutcome } from './paymentReports';
 
