@@ -19,7 +19,7 @@ import { useBackHandler, useNavigator, usePageSignal } from '../../navigation/Na
 import { runSignal } from '../../navigation/runSignal';
 import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
-import type { Checkout, CheckoutOptions, PaymentSuccess } from '../../platform/payment';
+import type { Checkout, CheckoutOptions, PaymentSuccess } from '../../platform/checkout';
 import { debugLog } from '../../utils/debugLog';
 import { oneDecimal } from '../../utils/numbers';
 import { PageScaffold } from '../../widgets/PageScaffold';
