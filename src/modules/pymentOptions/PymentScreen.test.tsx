@@ -2,10 +2,11 @@ import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { operationUrl } from '../../api/transport';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { settings } from '../../constance/settings';
 import { answer, bodiesOf, sent, server, success, useMockService } from '../../test/msw';
 import { renderPage, screen, topPage } from '../../test/renderPage';
+import { captureDebugLog } from '../../utils/debugLog';
 import { PENDING_REPORTS_KEY } from './paymentReports';
 import { INVALID_AMOUNT_TEXT, notCreditedText, pendingText, PymentScreen } from './PymentScreen';
 
@@ -79,6 +80,37 @@ describe('Add Cash', () => {
       expect(bodiesOf('my_account')).toEqual(['{"user_id":"101"}', '{"user_id":"101"}']);
     },
   );
+
+  it('after two payments close together, the newer balance stays when the older reload answers last', async () => {
+    const log = captureDebugLog();
+    onTestFinished(log.restore);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    let reloads = 0;
+    answer('add_amount', success(null));
+    const { platform, field, user } = await open();
+    server.use(
+      http.post(operationUrl('my_account'), async ({ request }) => {
+        sent.push({ op: 'my_account', body: await request.text() });
+        const first = ++reloads === 1;
+        if (first) await gate;
+        return HttpResponse.json(success({ total_amount: first ? 80 : 90 }));
+      }),
+    );
+    await user.type(field, '5');
+    for (const [i, paymentId] of ['pay_x', 'pay_y'].entries()) {
+      await user.click(addCash());
+      await waitFor(() => expect(platform.payment.opened).toHaveLength(i + 1));
+      platform.payment.opened[i]!.succeed({ paymentId, orderId: null });
+      await user.click(within(await statusDialog()).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    await waitFor(() => expect(topPage().getByLabelText('Current balance')).toHaveTextContent('₹90.0'));
+    release();
+    await waitFor(() => expect(log.lines.some((l) => l.includes('"total_amount":80'))).toBe(true));
+    await act(async () => {});
+    expect(topPage().getByLabelText('Current balance')).toHaveTextContent('₹90.0');
+  });
 
   it('the Status alert closes only by its OK or Back: taps beside it leave the outcome shown', async () => {
     answer('add_amount', success({ total_amount: 80 }));

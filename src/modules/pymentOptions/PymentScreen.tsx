@@ -77,6 +77,7 @@ export function PymentScreen(_props: PymentScreenProps) {
   const checkout = useRef<Checkout | null>(null);
   const attempt = useRef(0);
   const [checkoutOpen, setCheckoutOpen] = useState(false);
+  const balanceReloads = useRef({ sent: 0, shown: 0 });
 
   useEffect(() => {
     const run = runSignal(signal);
@@ -165,8 +166,12 @@ export function PymentScreen(_props: PymentScreenProps) {
     showAlertDialog(outcomeText(outcome, result.paymentId));
     // Booked: "Current Balance" shows the credit.
     if (outcome === 'credited' && !signal.aborted) {
+      // Two payments close together: an older reload's answer never replaces a newer one's.
+      const n = ++balanceReloads.current.sent;
       void totalBalance(userId.current, signal).then((total) => {
-        if (total !== undefined) setBalance(total);
+        if (total === undefined || n < balanceReloads.current.shown) return;
+        balanceReloads.current.shown = n;
+        setBalance(total);
       });
     }
   };
