@@ -2,7 +2,7 @@
 // "view_profile" and "user_withdrow_information", each read by key from the decoded object.
 import { uploadUrl } from '../constance/settings';
 import { paiseFromAny, rupeesText } from '../utils/numbers';
-import { isObject, keyOf, shownText, type JsonObject } from './readers';
+import { isObject, shownText, type JsonObject } from './readers';
 
 export const LEVEL_COUNT = 10;
 
