@@ -137,6 +137,7 @@ test('cash is added through the gateway: its script loads on the first tap, with
   await expect(status(page).getByText('Success', { exact: true })).toBeVisible();
   expect(sent).toEqual([reportOf('pay_GW1')]);
   await status(page).getByRole('button', { name: 'OK' }).click();
+  await expect(topPage(page).getByLabel('Current balance')).toHaveText('₹600.0');
 
   // Closing the checkout reports nothing; the next payment uses the loaded script.
   await (await payHundred(page)).getByRole('button', { name: 'Close' }).click();

@@ -25,8 +25,8 @@ test('cash is added through the test checkout and reaches the wallet', async ({ 
   await shot(page, 'payment-success');
   await status.getByRole('button', { name: 'OK' }).click();
 
-  // The page keeps the balance it opened with; opening it again shows the credited wallet.
-  await expect(topPage(page).getByLabel('Current balance')).toHaveText('₹500.0');
+  // The page reads the balance again and shows the credit; so does opening it again.
+  await expect(topPage(page).getByLabel('Current balance')).toHaveText('₹600.0');
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await openAddCash(page);
   await expect(topPage(page).getByLabel('Current balance')).toHaveText('₹600.0');

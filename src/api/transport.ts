@@ -1,7 +1,8 @@
 import { settings } from '../constance/settings';
 import { debugLog } from '../utils/debugLog';
 import { decodeBody, UnreadableReply } from './decode';
-import { httpOverrides, REQUEST_TIMEOUT_MS, type HttpResponse } from './MyHttpOverrides';
+import { REQUEST_TIMEOUT_MS, type HttpResponse } from '../platform/http';
+import { httpOverrides } from './MyHttpOverrides';
 
 export { REQUEST_TIMEOUT_MS };
 

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installHttpOverrides,
-  MyHttpOverrides,
-  type HttpClient,
-  type HttpRequest,
-} from '../api/MyHttpOverrides';
+import { installHttpOverrides, MyHttpOverrides } from '../api/MyHttpOverrides';
 import { settings } from '../constance/settings';
 import { createFakePlatform, type FakePlatform } from '../platform';
+import type { HttpClient, HttpRequest } from '../platform/http';
 import type { NetworkReport } from '../platform/network';
 import {
   ConnectivityBloc,

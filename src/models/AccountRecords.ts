@@ -1,11 +1,8 @@
 // The three records of the signed-in user's account: the "data" objects of "my_account",
-// "view_profile" and "user_withdrow_information", each read by key from the decoded object, with
-// the loaders that post the one-key request {"user_id"}.
-import { callOperation, type OperationOptions } from '../api/transport';
+// "view_profile" and "user_withdrow_information", each read by key from the decoded object.
 import { uploadUrl } from '../constance/settings';
-import { debugLog } from '../utils/debugLog';
 import { paiseFromAny, rupeesText } from '../utils/numbers';
-import { isObject, keyOf, shownText, type JsonObject } from './readers';
+import { isObject, shownText, type JsonObject } from './readers';
 
 export const LEVEL_COUNT = 10;
 
@@ -127,42 +124,4 @@ export function walletAmountText(paise: number | undefined): string {
 /** The profile picture's address, or "" when the profile has none. */
 export function profilePictureUrl(info: ProfileInfo): string {
   return uploadUrl('user', info.image);
-}
-
-async function loadRecord<T>(
-  op: string,
-  read: (data: unknown) => T | undefined,
-  userId: string,
-  options: OperationOptions,
-): Promise<T | undefined> {
-  const r = await callOperation(op, { user_id: userId }, options);
-  return r.ok ? read(r.data) : undefined;
-}
-
-/** Posts "my_account" for a user; the summary when the reply passes `options.test`. */
-export const loadAccountSummary = (userId: string, options: OperationOptions) =>
-  loadRecord('my_account', readAccountSummary, userId, options);
-
-/** Posts "view_profile" for a user; the profile when the reply passes `options.test`. */
-export const loadProfileInfo = (userId: string, options: OperationOptions) =>
-  loadRecord('view_profile', readProfileInfo, userId, options);
-
-/**
- * Posts "user_withdrow_information" for a user; the details when the reply passes `options.test`
- * and its "data" is an object ("data" false: no details stored). The reply carries bank account,
- * PAN and Aadhaar numbers, so its body never reaches the debug log.
- */
-export async function loadWithdrawalInfo(
-  userId: string,
-  options: OperationOptions,
-): Promise<WithdrawalInfo | undefined> {
-  const op = 'user_withdrow_information';
-  const r = await callOperation(op, { user_id: userId }, { ...options, logReply: false });
-  if (!r.ok) {
-    if (r.failure === 'test') debugLog(op, 'refused', shownText(keyOf(r.json, 'responsecode')));
-    return undefined;
-  }
-  const info = readWithdrawalInfo(r.data);
-  debugLog(op, info ? 'details received' : 'no details stored');
-  return info;
 }

@@ -8,7 +8,7 @@ import {
   paymentOfReply,
   type CheckoutOptions,
   type PaymentCheckout,
-} from './payment';
+} from './checkout';
 
 export const GATEWAY_SCRIPT_URL = 'https://checkout.razorpay.com/v1/checkout.js';
 /** A script that has not loaded by then counts as unreachable. */

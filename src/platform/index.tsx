@@ -2,13 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { createContext, useContext, type ReactNode } from 'react';
 import { capacitorAppLinks, fakeAppLinks, webAppLinks, type AppLinks, type FakeAppLinks } from './appLinks';
 import { capacitorDevice, fakeDevice, webDevice, type Device, type FakeDevice } from './device';
-import {
-  capacitorPayment,
-  fakePayment,
-  webPayment,
-  type FakePaymentCheckout,
-  type PaymentCheckout,
-} from './payment';
+import type { PaymentCheckout } from './checkout';
+import { capacitorPayment, fakePayment, webPayment, type FakePaymentCheckout } from './payment';
 import {
   capacitorPictures,
   fakePictures,

@@ -4,7 +4,7 @@ import {
   type HttpOptions,
   type HttpResponse as NativeReply,
 } from '@capacitor/core';
-import { REQUEST_TIMEOUT_MS, type HttpClient, type HttpResponse } from '../api/MyHttpOverrides';
+import { REQUEST_TIMEOUT_MS, type HttpClient, type HttpResponse } from './http';
 
 /** What the adapter needs of the native HTTP plugin. */
 export interface NativeHttpPlugin {

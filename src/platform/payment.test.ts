@@ -9,13 +9,8 @@ import {
   resetGatewayForTests,
   type GatewayConstructor,
 } from './gatewayCheckout';
-import {
-  capacitorPayment,
-  NO_PAYMENT_ID,
-  webPayment,
-  type CheckoutOptions,
-  type PaymentCheckout,
-} from './payment';
+import { NO_PAYMENT_ID, type CheckoutOptions, type PaymentCheckout } from './checkout';
+import { capacitorPayment, webPayment } from './payment';
 
 const options: CheckoutOptions = {
   key: 'secret_key_id',

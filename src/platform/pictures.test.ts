@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { base64OfBytes, webPictures } from './pictures';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { base64OfBytes, PICK_DISMISS_GRACE_MS, webPictures } from './pictures';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('pictures', () => {
   it.each([
@@ -37,5 +41,32 @@ describe('pictures', () => {
     expect(again.hasAttribute('capture')).toBe(false);
     again.dispatchEvent(new Event('cancel'));
     expect(await second).toBeNull();
+  });
+
+  it('settles without a cancel event once the focus is back and no file came, while a late change still wins', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const picker = webPictures();
+    const input = () => document.querySelector<HTMLInputElement>('input[type=file]')!;
+
+    const dismissed = picker.pick('gallery');
+    let settled = false;
+    void dismissed.then(() => (settled = true));
+    window.dispatchEvent(new Event('focus'));
+    await vi.advanceTimersByTimeAsync(PICK_DISMISS_GRACE_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await dismissed).toBeNull();
+    expect(document.querySelector('input[type=file]')).toBeNull();
+
+    const late = picker.pick('gallery');
+    window.dispatchEvent(new Event('focus'));
+    await vi.advanceTimersByTimeAsync(PICK_DISMISS_GRACE_MS / 2);
+    const file = new File([new Uint8Array([7])], 'bank.png', { type: 'image/png' });
+    Object.defineProperty(input(), 'files', { value: [file] });
+    input().dispatchEvent(new Event('change'));
+    expect((await late)?.name).toBe('bank.png');
+    // Its grace timer went with it: a later focus settles nothing twice.
+    window.dispatchEvent(new Event('focus'));
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

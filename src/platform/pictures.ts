@@ -64,6 +64,12 @@ export function capacitorPictures(): PicturePicker {
   };
 }
 
+/**
+ * After the window has its focus back from the file dialog, how long a `change` may still come
+ * before the pick counts as dismissed (some browsers send no `cancel`; files can arrive late).
+ */
+export const PICK_DISMISS_GRACE_MS = 1_000;
+
 /** A browser picks with a file input; "camera" asks for the rear camera where the browser has one. */
 export function webPictures(): PicturePicker {
   return {
@@ -74,7 +80,14 @@ export function webPictures(): PicturePicker {
         input.accept = 'image/*';
         if (source === 'camera') input.setAttribute('capture', 'environment');
         input.style.display = 'none';
+        let grace: ReturnType<typeof setTimeout> | undefined;
+        const onFocus = () => {
+          clearTimeout(grace);
+          grace = setTimeout(() => done(null), PICK_DISMISS_GRACE_MS);
+        };
         const done = (picture: PickedPicture | null) => {
+          clearTimeout(grace);
+          window.removeEventListener('focus', onFocus);
           input.remove();
           resolve(picture);
         };
@@ -87,6 +100,8 @@ export function webPictures(): PicturePicker {
         input.addEventListener('cancel', () => done(null));
         document.body.append(input);
         input.click();
+        // The dialog took the focus; its return with no file means it was dismissed.
+        window.addEventListener('focus', onFocus);
       });
     },
   };

@@ -1,6 +1,6 @@
 // The app's own test checkout, for development and end-to-end builds against the demo service: a
 // panel that says plainly that no money moves, and pays, fails or is dismissed at a tap.
-import { PAYMENT_FAILED, type CheckoutDriver, type CheckoutOptions } from './payment';
+import { PAYMENT_FAILED, type CheckoutDriver, type CheckoutOptions } from './checkout';
 
 function randomId(prefix: string): string {
   const bytes = crypto.getRandomValues(new Uint8Array(7));

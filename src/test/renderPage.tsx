@@ -7,6 +7,7 @@ import { AllCoustomTheme } from '../constance/theme';
 import { memoryHistory, type MemoryHistory } from '../navigation/history';
 import { getNavigator, Navigator, type NavigatorApi } from '../navigation/Navigator';
 import { NotifyProvider } from '../navigation/notify';
+import { paymentReports } from '../modules/pymentOptions/paymentReports';
 import { createFakePlatform, installPlatform, PlatformProvider, type FakePlatform } from '../platform';
 
 export interface RenderedPage {
@@ -26,6 +27,7 @@ export function renderPage(
 ): RenderedPage {
   const platform = installPlatform(createFakePlatform(options.store)) as FakePlatform;
   MySharedPreferences.resetForTests();
+  paymentReports.resetForTests();
   const history = memoryHistory();
   let exited = false;
   render(

@@ -112,7 +112,7 @@ export function ADDBankAccount({ aadharStatus, panStatus, userIdText }: ADDBankA
     }
     if (result.failure === 'test') debugLog('error');
     // The fields keep their texts for another try; the words say why this one did not go through.
-    setFailure(uploadFailureText(result));
+    setFailure(uploadFailureText(result, picture ? 'bank details and picture' : 'bank details'));
   }
 
   function update() {

@@ -19,7 +19,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { LogOut } from '../../api/LogOut';
 import { callOperation } from '../../api/transport';
 import { isLight } from '../../constance/theme';
-import { loadProfileInfo, profilePictureUrl, type ProfileInfo } from '../../models/AccountRecords';
+import { profilePictureUrl, type ProfileInfo } from '../../models/AccountRecords';
 import { shownText } from '../../models/readers';
 import { lazyPage, PageSpinner } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal, type NavigatorApi } from '../../navigation/Navigator';
@@ -27,6 +27,7 @@ import { usePlatform } from '../../platform';
 import { pictureBase64, type PickedPicture, type PictureSource } from '../../platform/pictures';
 import { debugLog } from '../../utils/debugLog';
 import type { ResetPasswordViewProps } from '../login/ResetPasswordView';
+import { loadProfileInfo } from './accountLoaders';
 import { PICTURE_UNREADABLE_TEXT, UploadFailure, uploadFailureText } from './uploadFailure';
 import { useTabSignal } from './useTabSignal';
 

@@ -6,7 +6,7 @@ import { fakePicture } from '../../platform/pictures';
 import { answer, bodiesOf, sent, success, useMockService } from '../../test/msw';
 import { renderPage, topPage } from '../../test/renderPage';
 import { captureDebugLog } from '../../utils/debugLog';
-import { UPLOAD_CONNECTION_TEXT, PICTURE_TOO_LARGE_TEXT, UPLOAD_FAILED_TEXT } from './uploadFailure';
+import { notSentText, PICTURE_TOO_LARGE_TEXT } from './uploadFailure';
 import { ADDBankAccount } from './ADDBankAccount';
 import { BankAccountVerificationScreen } from './BankAccountVerificationScreen';
 
@@ -157,32 +157,50 @@ describe('add bank account form', () => {
     });
   });
 
+  const LOST = HttpResponse.error();
+  const DETAILS = 'bank details' as const;
+  const BOTH = 'bank details and picture' as const;
   it.each([
     [
       'a refusal',
+      false,
       { status: 200, reply: { responsecode: '201', status: 'Fail', message: 'No', data: false } },
       'error',
       'No',
     ],
-    ['HTTP 401', { status: 401, reply: {} }, 'Invalid Details', UPLOAD_FAILED_TEXT],
-    ['HTTP 500', { status: 500, reply: {} }, 'Exception', UPLOAD_FAILED_TEXT],
-    ['HTTP 413', { status: 413, reply: {} }, 'Exception', PICTURE_TOO_LARGE_TEXT],
+    ['HTTP 401', false, { status: 401, reply: {} }, 'Invalid Details', notSentText(DETAILS, false)],
+    ['HTTP 500', false, { status: 500, reply: {} }, 'Exception', notSentText(DETAILS, false)],
+    ['HTTP 500', true, { status: 500, reply: {} }, 'Exception', notSentText(BOTH, false)],
+    ['HTTP 413', false, { status: 413, reply: {} }, 'Exception', notSentText(DETAILS, false)],
+    ['HTTP 413', true, { status: 413, reply: {} }, 'Exception', PICTURE_TOO_LARGE_TEXT],
     [
       'a lost connection',
-      { status: 200, reply: HttpResponse.error() },
+      false,
+      { status: 200, reply: LOST },
       'Socket Exception',
-      UPLOAD_CONNECTION_TEXT,
+      notSentText(DETAILS, true),
     ],
-  ])('keeps the typed details after %s and says why', async (_what, { status, reply }, logged, words) => {
-    answer('user_withdrow_information', success(false));
-    answer('update_bankdetails', reply, { status });
-    renderPage(<ADDBankAccount aadharStatus="0" panStatus="0" userIdText="102" />);
-    const user = await fillForm();
-    await user.click(topPage().getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(log.lines).toContain(logged));
-    expect(await topPage().findByRole('alert')).toHaveTextContent(words);
-    expect(topPage().getByLabelText('IFSC code')).toHaveValue('CNRB0000123');
-  });
+    ['a lost connection', true, { status: 200, reply: LOST }, 'Socket Exception', notSentText(BOTH, true)],
+  ])(
+    'keeps the typed details after %s (picture attached: %s) and says why',
+    async (_what, withPicture, { status, reply }, logged, words) => {
+      answer('user_withdrow_information', success(false));
+      answer('update_bankdetails', reply, { status });
+      const { platform } = renderPage(<ADDBankAccount aadharStatus="0" panStatus="0" userIdText="102" />);
+      if (withPicture) {
+        platform.pictures.queue.push(fakePicture(new Uint8Array([0x89, 0x50]), 'proof.png'));
+        fireEvent.click(topPage().getByRole('button', { name: 'Attach bank proof picture' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'Gallery' }));
+        await topPage().findByText('Bank proof: proof.png');
+      }
+      const user = await fillForm();
+      await user.click(topPage().getByRole('button', { name: 'Update' }));
+      await waitFor(() => expect(log.lines).toContain(logged));
+      expect(await topPage().findByRole('alert')).toHaveTextContent(words);
+      expect(topPage().getByLabelText('IFSC code')).toHaveValue('CNRB0000123');
+      expect(JSON.parse(bodiesOf('update_bankdetails')[0]!).document === '').toBe(!withPicture);
+    },
+  );
 
   it('sends one update at a time', async () => {
     answer('user_withdrow_information', success(false));

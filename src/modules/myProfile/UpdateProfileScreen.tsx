@@ -4,13 +4,13 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
-import { loadProfileInfo } from '../../models/AccountRecords';
 import { useCloseSelf, useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { runSignal } from '../../navigation/runSignal';
 import { showSnackBar, showTopBanner } from '../../navigation/notify';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { CARD_WIDTH, dropFocus } from '../login/AuthCard';
+import { loadProfileInfo } from './accountLoaders';
 import { MyProfileScreendetail } from './MyProfileScreendetail';
 
 const GREEN_ACCENT = '#69F0AE';

@@ -1,8 +1,10 @@
 import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
-import { answer, bodiesOf, success, useMockService } from '../../test/msw';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { operationUrl } from '../../api/transport';
+import { answer, bodiesOf, sent, server, success, useMockService } from '../../test/msw';
+import { captureDebugLog } from '../../utils/debugLog';
 import { renderPage, topPage } from '../../test/renderPage';
 import { WalletDetail } from './WalletDetail';
 
@@ -129,5 +131,49 @@ describe('the Wallet tab', () => {
     await userEvent.click(topPage().getByRole('button', { name: 'My Transactions' }));
     expect(await topPage().findByText('Transaction History')).toBeInTheDocument();
     expect(bodiesOf('my_account')).toHaveLength(5);
+  });
+
+  it.each([
+    [
+      'an older answer landing after a newer one is dropped',
+      success({ ...SUMMARY, credit_amount: 222 }),
+      '222.00',
+      '222.00',
+    ],
+    ['a failed newer load keeps the older answer', HttpResponse.error(), '20.50', '111.00'],
+  ])('balance reloads: %s', async (_, newer, before, shown) => {
+    const log = captureDebugLog();
+    onTestFinished(log.restore);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    server.use(
+      http.post(operationUrl('my_account'), async ({ request }) => {
+        sent.push({ op: 'my_account', body: await request.text() });
+        const n = ++calls;
+        if (n === 1) return HttpResponse.json(success(SUMMARY));
+        if (n === 2) {
+          // The first reload is slow: its answer lands after the second one's.
+          await gate;
+          return HttpResponse.json(success({ ...SUMMARY, credit_amount: 111 }));
+        }
+        return newer instanceof Response ? newer : HttpResponse.json(newer);
+      }),
+    );
+    const { nav } = open();
+    expect(await topPage().findByText('20.50')).toBeInTheDocument();
+    for (const _reload of [1, 2]) {
+      await userEvent.click(card('Referral income').getByRole('button', { name: 'Withdraw' }));
+      await topPage().findByText('Your Referral Amount');
+      act(() => nav().pop());
+      await waitFor(() => card('Bonus'));
+    }
+    await waitFor(() => expect(bodiesOf('my_account')).toHaveLength(3));
+    // Before the slow answer lands: the newer answer, or the opening one when the newer failed.
+    expect(await card('Deposit').findByText(before)).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(log.lines.some((l) => l.includes('"credit_amount":111'))).toBe(true));
+    await act(async () => {});
+    expect(await card('Deposit').findByText(shown)).toBeInTheDocument();
   });
 });

@@ -12,20 +12,16 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
-import {
-  LEVEL_COUNT,
-  loadAccountSummary,
-  walletAmountText,
-  type AccountSummary,
-} from '../../models/AccountRecords';
+import { LEVEL_COUNT, walletAmountText, type AccountSummary } from '../../models/AccountRecords';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { runSignal } from '../../navigation/runSignal';
 import { debugLog } from '../../utils/debugLog';
 import { assetUrl } from '../../widgets/AvatarImage';
 import { CenteredSpinner } from '../contests/Centered';
+import { loadAccountSummary } from './accountLoaders';
 
 const WithdrawScreen = lazyPage<import('./WithdrawScreen').WithdrawScreenProps>(
   () => import('./WithdrawScreen'),
@@ -71,9 +67,20 @@ export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) 
   const [userId, setUserId] = useState('');
   const [summary, setSummary] = useState<AccountSummary>();
   const [teamOpen, setTeamOpen] = useState(false);
-  const show = (s: AccountSummary | undefined) => s && setSummary(s);
+  // Loads are numbered as sent; an answer older than the one shown is dropped, while a failed newer
+  // load leaves the older answer free to show.
+  const sentLoads = useRef(0);
+  const shownLoad = useRef(0);
+  const load = useCallback((loadSignal: AbortSignal) => {
+    const n = ++sentLoads.current;
+    void _getProfile(loadSignal).then((s) => {
+      if (!s || n < shownLoad.current) return;
+      shownLoad.current = n;
+      setSummary(s);
+    });
+  }, []);
   // A closed withdrawal or add-cash page may have moved money: the balances are loaded again.
-  const moneyMoved = () => void _getProfile(signal).then(show);
+  const moneyMoved = () => load(signal);
 
   useEffect(() => {
     const run = runSignal(signal);
@@ -82,9 +89,9 @@ export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) 
       if (!run.signal.aborted) setUserId(id);
     };
     void getUID();
-    void _getProfile(run.signal).then((s) => s && setSummary(s));
+    load(run.signal);
     return run.end;
-  }, [signal]);
+  }, [signal, load]);
 
   const text = (paise: number | undefined) => (summary ? walletAmountText(paise) : '');
   const total = text(summary?.totalPaise);

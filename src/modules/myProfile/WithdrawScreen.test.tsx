@@ -107,16 +107,21 @@ describe('the winnings withdrawal', () => {
     ['a lost connection', HttpResponse.error()],
     ['a body that is not JSON', new HttpResponse('oops', { status: 200 })],
     ['HTTP 502', new HttpResponse('', { status: 502 })],
-  ])('on %s says it could not be confirmed and reads the balance again', async (_, reply) => {
-    answer('withdrow_amount', reply);
-    await openWinnings();
-    await userEvent.type(field(), '250');
-    await userEvent.click(button());
-    await okAlert(UNCONFIRMED_TEXT);
-    await waitFor(() => expect(bodiesOf('my_account')).toHaveLength(1));
-    expect(await topPage().findByText('49.50')).toBeInTheDocument();
-    expect(bodiesOf('withdrow_amount')).toHaveLength(1);
-  });
+  ])(
+    'on %s says it could not be confirmed, clears the amount and reads the balance again',
+    async (_, reply) => {
+      answer('withdrow_amount', reply);
+      await openWinnings();
+      await userEvent.type(field(), '250');
+      await userEvent.click(button());
+      await okAlert(UNCONFIRMED_TEXT);
+      await waitFor(() => expect(bodiesOf('my_account')).toHaveLength(1));
+      expect(await topPage().findByText('49.50')).toBeInTheDocument();
+      // A retry is typed again over the reloaded balance: one more tap sends an empty amount, not 250.
+      expect(field()).toHaveValue('');
+      expect(bodiesOf('withdrow_amount')).toHaveLength(1);
+    },
+  );
 
   it('without stored details asks again, then refuses with a message and sends nothing', async () => {
     await openWinnings(success(false));
@@ -175,6 +180,17 @@ describe('the referral withdrawal', () => {
     expect(bodiesOf('withdrow_mlmamount')).toEqual(['{"user_id":"101","amount":"0"}']);
     expect(bodiesOf('user_withdrow_information')).toEqual([]);
     // Booked: the referral balance is the one read again.
+    expect(field()).toHaveValue('');
+    expect(await topPage().findByText('20.25')).toBeInTheDocument();
+  });
+
+  it('clears the amount after an unconfirmed withdrawal, as after a booked one', async () => {
+    answer('withdrow_mlmamount', HttpResponse.error());
+    answer('my_account', success({ mlm_amount: '20.25' }));
+    renderPage(<RefferalWithdrawScreen userIdText="101" referralAmountText="125.50" />);
+    await userEvent.type(field(), '100');
+    await userEvent.click(button('WITHDRAW NOW'));
+    await okAlert(UNCONFIRMED_TEXT);
     expect(field()).toHaveValue('');
     expect(await topPage().findByText('20.25')).toBeInTheDocument();
   });

@@ -14,13 +14,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useEffect, useRef, useState } from 'react';
 import { callOperation, testR } from '../../api/transport';
 import { isLight } from '../../constance/theme';
-import {
-  loadAccountSummary,
-  loadWithdrawalInfo,
-  walletAmountText,
-  type AccountSummary,
-  type WithdrawalInfo,
-} from '../../models/AccountRecords';
+import { walletAmountText, type AccountSummary, type WithdrawalInfo } from '../../models/AccountRecords';
 import {
   useBackHandler,
   useCloseSelf,
@@ -31,6 +25,7 @@ import {
 import { runSignal } from '../../navigation/runSignal';
 import { debugLog } from '../../utils/debugLog';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
+import { loadAccountSummary, loadWithdrawalInfo } from './accountLoaders';
 
 /** Shown instead of a request when the service holds no bank details for the user. */
 export const NO_BANK_DETAILS_TEXT = 'Add and verify your bank account before you withdraw.';
@@ -217,9 +212,10 @@ function WithdrawPage(props: {
       if (signal.aborted) return;
       props.setBusy(false);
       if (r.ok === false) {
-        // It may have been booked (a gateway's error status can follow a booking): say so, and show
-        // what the service holds now.
+        // It may have been booked (a gateway's error status can follow a booking): say so, clear the
+        // amount so that a retry is typed again, and show what the service holds now.
         showAlertDialog(nav, UNCONFIRMED_TEXT);
+        setAmount('');
         void reloadBalance();
         return;
       }

@@ -2,10 +2,11 @@ import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { operationUrl } from '../../api/transport';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { settings } from '../../constance/settings';
 import { answer, bodiesOf, sent, server, success, useMockService } from '../../test/msw';
 import { renderPage, screen, topPage } from '../../test/renderPage';
+import { captureDebugLog } from '../../utils/debugLog';
 import { PENDING_REPORTS_KEY } from './paymentReports';
 import { INVALID_AMOUNT_TEXT, notCreditedText, pendingText, PymentScreen } from './PymentScreen';
 
@@ -60,6 +61,7 @@ describe('Add Cash', () => {
     async (typed, option, paymentId, orderId, order) => {
       answer('add_amount', success({ total_amount: 80 }));
       const { platform, field, user } = await open();
+      answer('my_account', success({ total_amount: 80 }));
       await user.type(field, typed);
       await user.click(addCash());
       await waitFor(() => expect(platform.payment.opened).toHaveLength(1));
@@ -73,9 +75,73 @@ describe('Add Cash', () => {
       await user.click(within(dialog).getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(field).toHaveValue(typed);
-      expect(topPage().getByLabelText('Current balance')).toHaveTextContent('₹75.0');
+      // Booked: the balance is read again and shows the credit.
+      await waitFor(() => expect(topPage().getByLabelText('Current balance')).toHaveTextContent('₹80.0'));
+      expect(bodiesOf('my_account')).toEqual(['{"user_id":"101"}', '{"user_id":"101"}']);
     },
   );
+
+  it('after two payments close together, the newer balance stays when the older reload answers last', async () => {
+    const log = captureDebugLog();
+    onTestFinished(log.restore);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    let reloads = 0;
+    answer('add_amount', success(null));
+    const { platform, field, user } = await open();
+    server.use(
+      http.post(operationUrl('my_account'), async ({ request }) => {
+        sent.push({ op: 'my_account', body: await request.text() });
+        const first = ++reloads === 1;
+        if (first) await gate;
+        return HttpResponse.json(success({ total_amount: first ? 80 : 90 }));
+      }),
+    );
+    await user.type(field, '5');
+    for (const [i, paymentId] of ['pay_x', 'pay_y'].entries()) {
+      await user.click(addCash());
+      await waitFor(() => expect(platform.payment.opened).toHaveLength(i + 1));
+      platform.payment.opened[i]!.succeed({ paymentId, orderId: null });
+      await user.click(within(await statusDialog()).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    await waitFor(() => expect(topPage().getByLabelText('Current balance')).toHaveTextContent('₹90.0'));
+    release();
+    await waitFor(() => expect(log.lines.some((l) => l.includes('"total_amount":80'))).toBe(true));
+    await act(async () => {});
+    expect(topPage().getByLabelText('Current balance')).toHaveTextContent('₹90.0');
+  });
+
+  it('the Status alert closes only by its OK or Back: taps beside it leave the outcome shown', async () => {
+    answer('add_amount', success({ total_amount: 80 }));
+    const { platform, field, user, history } = await open(undefined, 'pushed');
+    await user.type(field, '5');
+    await user.click(addCash());
+    await waitFor(() => expect(platform.payment.opened).toHaveLength(1));
+    const tapBeside = () => {
+      const backdrop = document.querySelector<HTMLElement>('.MuiDialog-root .MuiBackdrop-root');
+      expect(backdrop).not.toBeNull();
+      return user.click(backdrop!);
+    };
+    platform.payment.opened[0]!.succeed({ paymentId: 'pay_a', orderId: null });
+    expect(within(await statusDialog()).getByText('Success')).toBeInTheDocument();
+    await tapBeside();
+    await tapBeside();
+    expect(within(await statusDialog()).getByText('Success')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    // Back closes it too, and leaves the page open.
+    await user.click(addCash());
+    await waitFor(() => expect(platform.payment.opened).toHaveLength(2));
+    platform.payment.opened[1]!.fail({ code: 2, message: 'Payment cancelled by user' });
+    await statusDialog();
+    await tapBeside();
+    expect(await screen.findByText('Payment cancelled by user')).toBeInTheDocument();
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(topPage().getByRole('heading', { name: 'Add Cash' })).toBeInTheDocument();
+  });
 
   it('reports the amount that was paid, even when the field changed while the checkout was open', async () => {
     answer('add_amount', success(null));
@@ -94,6 +160,11 @@ describe('Add Cash', () => {
     ['an error status', HttpResponse.text('', { status: 500 }), pendingText('pay_8')],
     ['a lost connection', HttpResponse.error(), pendingText('pay_8')],
     ['a reply that is not JSON', HttpResponse.text('<html>', { status: 200 }), pendingText('pay_8')],
+    [
+      'an HTTP 200 answer that is not the envelope',
+      { status: 'success', message: 'Added' },
+      pendingText('pay_8'),
+    ],
     [
       'a refusal',
       { responsecode: '201', status: 'Fail', message: 'no', data: false },
@@ -114,6 +185,8 @@ describe('Add Cash', () => {
     expect(kept).toEqual(
       text === pendingText('pay_8') ? [{ user_id: '101', body: bodiesOf('add_amount')[0] }] : [],
     );
+    // Not booked: the balance is not read again.
+    expect(bodiesOf('my_account')).toHaveLength(1);
   });
 
   it('keeps the report on the device before it is sent, and drops it once booked', async () => {

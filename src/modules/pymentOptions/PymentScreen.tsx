@@ -13,19 +13,19 @@ import { ApiProvider } from '../../api/ApiProvider';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { settings } from '../../constance/settings';
 import { isLight } from '../../constance/theme';
-import { loadAccountSummary } from '../../models/AccountRecords';
 import { realFromText, shownText } from '../../models/readers';
 import type { UserData } from '../../models/UserData';
 import { useBackHandler, useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { runSignal } from '../../navigation/runSignal';
 import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
-import type { Checkout, CheckoutOptions, PaymentSuccess } from '../../platform/payment';
+import type { Checkout, CheckoutOptions, PaymentSuccess } from '../../platform/checkout';
 import { debugLog } from '../../utils/debugLog';
 import { oneDecimal } from '../../utils/numbers';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { PillButton } from '../../widgets/PillButton';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
+import { loadAccountSummary } from '../myProfile/accountLoaders';
 import { payablePaise } from './addCashAmount';
 import { paymentReports, type ReportOutcome } from './paymentReports';
 
@@ -54,6 +54,13 @@ function outcomeText(outcome: ReportOutcome, paymentId: string): string {
   return outcome === 'pending' ? pendingText(paymentId) : notCreditedText(paymentId);
 }
 
+/** The user's "total_amount", or undefined when it could not be read. */
+async function totalBalance(userId: string, signal: AbortSignal): Promise<number | undefined> {
+  const summary = await loadAccountSummary(userId, { test: 'R', statusLog: 'split', caught: true, signal });
+  const total = summary ? realFromText(shownText(summary.json.total_amount)) : undefined;
+  return total !== undefined && Number.isFinite(total) ? total : undefined;
+}
+
 /** "Add Cash": the balance, an amount in rupees and the payment checkout. */
 export function PymentScreen(_props: PymentScreenProps) {
   const nav = useNavigator();
@@ -70,20 +77,15 @@ export function PymentScreen(_props: PymentScreenProps) {
   const checkout = useRef<Checkout | null>(null);
   const attempt = useRef(0);
   const [checkoutOpen, setCheckoutOpen] = useState(false);
+  const balanceReloads = useRef({ sent: 0, shown: 0 });
 
   useEffect(() => {
     const run = runSignal(signal);
     const getUserData = async () => {
       setLoading(true);
       userId.current = await MySharedPreferences.instance.getStringValue('user_id');
-      const summary = await loadAccountSummary(userId.current, {
-        test: 'R',
-        statusLog: 'split',
-        caught: true,
-        signal: run.signal,
-      });
-      const total = summary ? realFromText(shownText(summary.json.total_amount)) : undefined;
-      if (total !== undefined && Number.isFinite(total)) setBalance(total);
+      const total = await totalBalance(userId.current, run.signal);
+      if (total !== undefined) setBalance(total);
       setLoading(false);
       const detail = await ApiProvider.drawerInfoList();
       if (run.signal.aborted) return;
@@ -94,17 +96,21 @@ export function PymentScreen(_props: PymentScreenProps) {
     return run.end;
   }, [signal]);
 
+  // Only "OK" (or Back) closes it: quick extra taps beside it must not hide the outcome.
   const showAlertDialog = (message: string) => {
     void nav
-      .showDialog((close) => (
-        <>
-          <DialogTitle>Status</DialogTitle>
-          <DialogContent sx={{ fontSize: 16 }}>{message}</DialogContent>
-          <DialogActions>
-            <Button onClick={() => close()}>OK</Button>
-          </DialogActions>
-        </>
-      ))
+      .showDialog(
+        (close) => (
+          <>
+            <DialogTitle>Status</DialogTitle>
+            <DialogContent sx={{ fontSize: 16 }}>{message}</DialogContent>
+            <DialogActions>
+              <Button onClick={() => close()}>OK</Button>
+            </DialogActions>
+          </>
+        ),
+        { barrierDismissible: false, backDismissible: true },
+      )
       .then(() => {
         if (!signal.aborted) setLoading(false);
       });
@@ -158,6 +164,16 @@ export function PymentScreen(_props: PymentScreenProps) {
     });
     if (current) paying.current = false;
     showAlertDialog(outcomeText(outcome, result.paymentId));
+    // Booked: "Current Balance" shows the credit.
+    if (outcome === 'credited' && !signal.aborted) {
+      // Two payments close together: an older reload's answer never replaces a newer one's.
+      const n = ++balanceReloads.current.sent;
+      void totalBalance(userId.current, signal).then((total) => {
+        if (total === undefined || n < balanceReloads.current.shown) return;
+        balanceReloads.current.shown = n;
+        setBalance(total);
+      });
+    }
   };
 
   const addCash = async (text: string) => {

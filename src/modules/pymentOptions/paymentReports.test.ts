@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform';
 import { answer, bodiesOf, success, useMockService } from '../../test/msw';
-import { paymentReports, PENDING_REPORTS_KEY, RETRY_EVERY_MS } from './paymentReports';
+import { paymentReports, PENDING_REPORTS_KEY, RETRY_DELAYS_MS, RETRY_EVERY_MS } from './paymentReports';
 
 useMockService();
 afterEach(() => {
@@ -16,6 +16,7 @@ const SIGNED_IN = { user_id: '101', login: true };
 function start(store: Record<string, string | boolean>): FakePlatform {
   const platform = installPlatform(createFakePlatform(store)) as FakePlatform;
   MySharedPreferences.resetForTests();
+  paymentReports.resetForTests();
   return platform;
 }
 
@@ -58,6 +59,25 @@ describe('payment reports', () => {
     expect(stored(platform)).toEqual([]);
     // Booked: nothing more goes out.
     expect(await sentAfter(RETRY_EVERY_MS * 2)).toBe(4);
+  });
+
+  it.each([
+    ['an HTTP 200 JSON answer without "responsecode"', { status: 'success', message: 'Added' }],
+    ['an HTTP 200 JSON answer that is a list', []],
+    ['a "responsecode" that is not a text', { responsecode: 201, status: 'Fail', message: 'no' }],
+    ['an error status', HttpResponse.text('', { status: 500 })],
+    ['a reply that is not JSON', HttpResponse.text('<html>', { status: 200 })],
+  ])('after %s the report is kept and sent again', async (_, reply) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const platform = start(SIGNED_IN);
+    let calls = 0;
+    answer('add_amount', () => (++calls === 1 ? reply : success({ total_amount: 12.5 })));
+    expect(await paymentReports.report('101', fields('pay_k'))).toBe('pending');
+    const [body] = bodiesOf('add_amount');
+    expect(stored(platform)).toEqual([{ user_id: '101', body }]);
+    await vi.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]!);
+    expect(bodiesOf('add_amount')).toEqual([body, body]);
+    expect(stored(platform)).toEqual([]);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 // Reports of successful payments ("add_amount") outlive the page that took the payment: each is kept
 // in the device store before it is sent and stays there until the service has booked it.
-import { bodyText, callOperation } from '../../api/transport';
+import { bodyText, callOperation, type OperationResult } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
-import { getPlatform, type Platform } from '../../platform';
 import { debugLog } from '../../utils/debugLog';
 
 /** The store key of the list; clearing the store leaves it (see KEPT_KEYS). */
@@ -42,22 +41,34 @@ function listOf(text: string): PendingReport[] {
   }
 }
 
+/**
+ * A readable refusal: the service's envelope, an object whose "responsecode" is a text other than
+ * "200". Only this, or a booking, ends a report.
+ */
+function isRefusal(r: OperationResult): boolean {
+  if (r.ok || r.failure !== 'test') return false;
+  const json = r.json;
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
+  const code = (json as Record<string, unknown>).responsecode;
+  return typeof code === 'string' && code !== '200';
+}
+
 class PaymentReports {
-  #platform: Platform | null = null;
   #lock: Promise<unknown> = Promise.resolve();
   #inFlight = new Map<string, Promise<ReportOutcome>>();
   #timer: ReturnType<typeof setTimeout> | null = null;
   #failures = 0;
+  /** Counts resets: an attempt begun before one leaves the store alone. */
+  #generation = 0;
 
-  /** A freshly installed platform (tests) starts with nothing in flight. */
-  #sync(): void {
-    const platform = getPlatform();
-    if (platform === this.#platform) return;
+  /** Starts afresh with nothing in flight and no retry waiting (tests install a fresh device store). */
+  resetForTests(): void {
     if (this.#timer) clearTimeout(this.#timer);
     this.#timer = null;
     this.#inFlight.clear();
     this.#failures = 0;
-    this.#platform = platform;
+    this.#lock = Promise.resolve();
+    this.#generation++;
   }
 
   /** Runs `change` on the stored list, one change at a time, and stores the list when it changed. */
@@ -81,7 +92,6 @@ class PaymentReports {
 
   /** Keeps the report on the device, then sends it; tells how the first attempt ended. */
   async report(userId: string, fields: Record<string, unknown>): Promise<ReportOutcome> {
-    this.#sync();
     const entry: PendingReport = { user_id: userId, body: bodyText(fields) };
     await this.#update((list) => {
       if (!list.some((r) => r.body === entry.body)) list.push(entry);
@@ -91,7 +101,6 @@ class PaymentReports {
 
   /** Sends the signed-in user's pending reports, one at a time. */
   async resume(): Promise<void> {
-    this.#sync();
     const prefs = MySharedPreferences.instance;
     if (!(await prefs.getBooleanValue('login'))) return;
     const userId = await prefs.getStringValue('user_id');
@@ -100,11 +109,6 @@ class PaymentReports {
     for (const entry of mine) {
       if ((await this.#send(entry)) === 'pending') break;
     }
-  }
-
-  /** The reports still to deliver (for the tests and the log). */
-  pending(): Promise<PendingReport[]> {
-    return this.#update((list) => [...list]);
   }
 
   #send(entry: PendingReport): Promise<ReportOutcome> {
@@ -118,7 +122,7 @@ class PaymentReports {
   }
 
   async #attempt(entry: PendingReport): Promise<ReportOutcome> {
-    const platform = this.#platform;
+    const generation = this.#generation;
     // Another attempt may have settled it since the list was read.
     if (!(await this.#update((list) => list.some((r) => r.body === entry.body)))) return 'credited';
     const r = await callOperation('add_amount', JSON.parse(entry.body) as Record<string, unknown>, {
@@ -126,10 +130,11 @@ class PaymentReports {
       statusLog: 'Internal Server Error',
       caught: true,
     });
-    if (platform !== getPlatform()) return 'pending';
-    // A status other than 200, a reply that cannot be read or no reply at all: the service may not
-    // have booked it, so it is sent again (the service books each payment id once).
-    if (!r.ok && r.failure !== 'test') {
+    if (generation !== this.#generation) return 'pending';
+    // A status other than 200, a reply that cannot be read, one that is not the service's envelope or
+    // no reply at all: the service may have booked it, so it is sent again (the service books each
+    // payment id once).
+    if (!r.ok && !isRefusal(r)) {
       this.#retryLater();
       return 'pending';
     }

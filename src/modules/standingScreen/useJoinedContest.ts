@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { callOperationWith } from '../../api/transport';
 import { runSignal } from '../../navigation/runSignal';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
-import { loadProfileInfo } from '../../models/AccountRecords';
+import { loadProfileInfo } from '../myProfile/accountLoaders';
 import { keyOf, shownText } from '../../models/readers';
 import type { LiveStanding } from '../joinContest/participants/ContestStanding';
 import { judgeStanding } from '../joinContest/participants/standingReply';
