@@ -1,6 +1,6 @@
 // Strict readers of decoded replies. Reading a key of a non-object never throws; Number() and
 // parseFloat are never used on service values (they accept "" and trailing junk).
-import { scanDecimal } from '../utils/decimal';
+import { decimalFromText, scanDecimal } from '../utils/decimal';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -17,9 +17,12 @@ export function keyOf(value: unknown, key: string): unknown {
   return isObject(value) ? value[key] : undefined;
 }
 
-/** The rows of a list value: a value that is not a list (false, an object, a text) gives none. */
-export function rowsOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
+/**
+ * The records of a list value, in order: a value that is not a list (false, an object, a text)
+ * gives none, and an item that is not an object is skipped.
+ */
+export function rowsOf(value: unknown): JsonObject[] {
+  return Array.isArray(value) ? value.filter(isObject) : [];
 }
 
 /** A text value, or undefined for anything else. */
@@ -44,16 +47,26 @@ export function wholeFromText(value: unknown): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** A real number written as text, as a standard double parser reads it (blanks around allowed, NaN, Infinity). */
+/**
+ * A real number written as text, as a standard double parser reads it (blanks around allowed), when
+ * it is a finite decimal; "NaN", "Infinity" and texts beyond a double's range either way ("1e400",
+ * "1e-400") give undefined, as a missing number does.
+ */
 export function realFromText(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;
-  const parts = scanDecimal(value);
-  if (parts) return Number(parts.trimmed);
+  const exact = decimalFromText(value);
+  return exact === undefined ? undefined : Number(value.trim());
+}
+
+/**
+ * A text that a double parser reads but that is no finite decimal ("NaN", "-Infinity", "1e400",
+ * "1e-400"): a reader takes it as the number missing, where a text of junk fails.
+ */
+export function isOutOfRangeNumber(value: unknown): boolean {
+  if (typeof value !== 'string' || decimalFromText(value) !== undefined) return false;
   const t = value.trim();
   const unsigned = t[0] === '+' || t[0] === '-' ? t.slice(1) : t;
-  if (unsigned === 'NaN') return NaN;
-  if (unsigned === 'Infinity') return t[0] === '-' ? -Infinity : Infinity;
-  return undefined;
+  return unsigned === 'NaN' || unsigned === 'Infinity' || scanDecimal(value) !== undefined;
 }
 
 /** A real that may come as a JSON number or as a number written as text. */

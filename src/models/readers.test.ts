@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { isOutOfRangeNumber, realFromAny, realFromText, rowsOf } from './readers';
+
+describe('number texts out of range', () => {
+  it.each([
+    ['NaN', true],
+    ['-NaN', true],
+    ['Infinity', true],
+    [' -Infinity ', true],
+    ['1e400', true],
+    ['-1e400', true],
+    ['1e-400', true],
+    ['12.5', false],
+    ['0e-400', false],
+    ['5e-324', false],
+    ['nan', false],
+    ['12abc', false],
+    ['', false],
+  ])('%j reads as no real and is out of range: %s', (text, out) => {
+    expect(isOutOfRangeNumber(text)).toBe(out);
+    if (out) expect(realFromText(text)).toBeUndefined();
+  });
+
+  it('reads finite decimals, tiny and huge alike, as doubles', () => {
+    expect(realFromText(' 2.5E-2 ')).toBe(0.025);
+    expect(realFromText('0e-400')).toBe(0);
+    expect(realFromText('5e-324')).toBe(5e-324);
+    expect(realFromText('1e308')).toBe(1e308);
+    expect(realFromAny(-3.5)).toBe(-3.5);
+  });
+});
+
+describe('the records of a list', () => {
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'objects in order, other items skipped',
+      [{ a: 1 }, 'x', null, 7, [1], true, { b: 2 }],
+      [{ a: 1 }, { b: 2 }],
+    ],
+    ['false gives none', false, []],
+    ['an object gives none', { a: 1 }, []],
+    ['a text gives none', 'rows', []],
+  ])('%s', (_, value, rows) => {
+    expect(rowsOf(value)).toEqual(rows);
+  });
+});
