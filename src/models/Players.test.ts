@@ -84,6 +84,7 @@ describe('Players.fromJson', () => {
       ],
     ),
     ['player_points "NaN" and no points', { player_points: 'NaN' }, []],
+    ['points decoded from 1e400, without player_points', { points: JSON.parse('1e400') }, ['player_points']],
     ['playerid as a JSON number', { playerid: 7 }, []],
     ['playerid not whole', { playerid: '7.0' }, []],
     ['no playerid nor player_id', {}, ['playerid']],

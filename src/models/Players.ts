@@ -27,7 +27,8 @@ function isMissing(value: unknown): boolean {
 function readPlayerPoints(json: JsonObject): [number, Decimal | null] {
   if (!isMissing(json.player_points)) return exactReal(json, 'player_points');
   const points = json.points;
-  if (typeof points === 'number') return [points, decimalFromNumber(points) ?? null];
+  if (typeof points === 'number' && Number.isFinite(points))
+    return [points, decimalFromNumber(points) ?? null];
   const n = typeof points === 'string' ? realFromText(points) : undefined;
   if (n === undefined)
     throw new ReadError(`"points": ${JSON.stringify(points) ?? 'missing'} is not a number`);

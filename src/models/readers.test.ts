@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isOutOfRangeNumber, realFromAny, realFromText, rowsOf } from './readers';
+import { isOutOfRangeNumber, realFromAny, realFromText, rowsOf, shownText } from './readers';
 
 describe('number texts out of range', () => {
   it.each([
@@ -27,6 +27,22 @@ describe('number texts out of range', () => {
     expect(realFromText('5e-324')).toBe(5e-324);
     expect(realFromText('1e308')).toBe(1e308);
     expect(realFromAny(-3.5)).toBe(-3.5);
+    expect(realFromAny(Number.POSITIVE_INFINITY)).toBeUndefined();
+  });
+
+  it.each<[unknown, string]>([
+    [4, '4'],
+    [-0, '0'],
+    [12.5, '12.5'],
+    [1e21, '1000000000000000000000'],
+    [-2.5e22, '-25000000000000000000000'],
+    [1.5e-7, '0.00000015'],
+    // A reply's 1e400 decodes as Infinity: shown as a missing number.
+    [JSON.parse('1e400'), ''],
+    [JSON.parse('-1e400'), ''],
+    ['1e400', '1e400'],
+  ])('%s is shown as %j', (value, text) => {
+    expect(shownText(value)).toBe(text);
   });
 });
 

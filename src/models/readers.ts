@@ -1,6 +1,6 @@
 // Strict readers of decoded replies. Reading a key of a non-object never throws; Number() and
 // parseFloat are never used on service values (they accept "" and trailing junk).
-import { decimalFromText, scanDecimal } from '../utils/decimal';
+import { decimalFromNumber, decimalFromText, decimalText, fixedText, scanDecimal } from '../utils/decimal';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -22,7 +22,12 @@ export function keyOf(value: unknown, key: string): unknown {
  * gives none, and an item that is not an object is skipped.
  */
 export function rowsOf(value: unknown): JsonObject[] {
-  return Array.isArray(value) ? value.filter(isObject) : [];
+  return listOf(value).filter(isObject);
+}
+
+/** The items of a list value, whatever they are: a value that is not a list gives none. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
 }
 
 /** A text value, or undefined for anything else. */
@@ -30,11 +35,22 @@ export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * A number written out in full, never with an exponent (1e21 → "1000000000000000000000"); a number
+ * that is not finite (a reply's 1e400 decodes so) gives "", as a missing one does.
+ */
+export function numberText(value: number): string {
+  const exact = decimalFromNumber(value);
+  if (exact === undefined) return '';
+  return exact.scale === 0 ? fixedText(exact, 0) : decimalText(exact);
+}
+
 /** A number or text shown as text; null and missing give "". */
 export function shownText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return numberText(value);
+  if (typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
 }
 
@@ -71,7 +87,7 @@ export function isOutOfRangeNumber(value: unknown): boolean {
 
 /** A real that may come as a JSON number or as a number written as text. */
 export function realFromAny(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return realFromText(value);
 }
 
