@@ -2,29 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { isOutOfRangeNumber, realFromAny, realFromText, rowsOf, shownText } from './readers';
 
 describe('number texts out of range', () => {
-  it.each([
-    ['NaN', true],
-    ['-NaN', true],
-    ['Infinity', true],
-    [' -Infinity ', true],
-    ['1e400', true],
-    ['-1e400', true],
-    ['1e-400', true],
-    ['12.5', false],
-    ['0e-400', false],
-    ['5e-324', false],
-    ['nan', false],
-    ['12abc', false],
-    ['', false],
-  ])('%j reads as no real and is out of range: %s', (text, out) => {
+  it.each<[string, boolean, number | undefined]>([
+    ['NaN', true, undefined],
+    ['-NaN', true, undefined],
+    ['Infinity', true, undefined],
+    [' -Infinity ', true, undefined],
+    ['1e400', true, undefined],
+    ['-1e400', true, undefined],
+    ['1e-400', true, undefined],
+    ['12.5', false, 12.5],
+    ['0e-400', false, 0],
+    ['5e-324', false, 5e-324],
+    ['nan', false, undefined],
+    ['12abc', false, undefined],
+    ['', false, undefined],
+  ])('%j is out of range: %s, and reads as the real %s', (text, out, real) => {
     expect(isOutOfRangeNumber(text)).toBe(out);
-    if (out) expect(realFromText(text)).toBeUndefined();
+    expect(realFromText(text)).toBe(real);
   });
 
   it('reads finite decimals, tiny and huge alike, as doubles', () => {
     expect(realFromText(' 2.5E-2 ')).toBe(0.025);
-    expect(realFromText('0e-400')).toBe(0);
-    expect(realFromText('5e-324')).toBe(5e-324);
     expect(realFromText('1e308')).toBe(1e308);
     expect(realFromAny(-3.5)).toBe(-3.5);
     expect(realFromAny(Number.POSITIVE_INFINITY)).toBeUndefined();

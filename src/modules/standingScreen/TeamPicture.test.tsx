@@ -19,18 +19,20 @@ describe('a side picture', () => {
     expect(usablePictureUrl(address) !== undefined).toBe(usable);
   });
 
-  it.each([
-    ['unusable', 'javascript:alert(1)', false],
-    ['that fails to load', 'http://img/missing.svg', true],
-  ])('an address %s shows the placeholder', (_, address, loads) => {
+  const shown = (address: string) => {
     const { container } = render(<TeamPicture src={address} size={50} />);
-    const img = container.querySelector('img')!;
-    if (loads) {
-      expect(img.getAttribute('src')).toBe(address);
-      fireEvent.error(img);
-    }
+    return container.querySelector('img')!;
+  };
+
+  it('an unusable address shows the placeholder at once', () => {
+    expect(shown('javascript:alert(1)').getAttribute('src')).toBe(settings.placeholderAvatarUrl);
+  });
+
+  it('an address that fails to load shows the placeholder, and a failing placeholder stays', () => {
+    const img = shown('http://img/missing.svg');
+    expect(img.getAttribute('src')).toBe('http://img/missing.svg');
+    fireEvent.error(img);
     expect(img.getAttribute('src')).toBe(settings.placeholderAvatarUrl);
-    // The placeholder failing too does not loop.
     fireEvent.error(img);
     expect(img.getAttribute('src')).toBe(settings.placeholderAvatarUrl);
   });
