@@ -97,3 +97,36 @@ export async function openAddCash(page: Page): Promise<void> {
     .click();
   await expect(topPage(page).getByRole('heading', { name: 'Add Cash' })).toBeVisible();
 }
+
+/** Starts a clock at the next click that stops once `selector` matches in the top page. */
+export async function startTapClock(page: Page, selector: string): Promise<void> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { tapAt?: number; shownAt?: number };
+    delete w.shownAt;
+    document.addEventListener('click', () => (w.tapAt = performance.now()), { capture: true, once: true });
+    const watch = new MutationObserver(() => {
+      if (document.querySelector(`[data-top-page="true"] ${sel}`)) {
+        w.shownAt = performance.now();
+        watch.disconnect();
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  }, selector);
+}
+
+/** Milliseconds from the tap to what the clock waited for, and the elements in the page now. */
+export async function tapClock(page: Page): Promise<{ ms: number; elements: number }> {
+  return page.evaluate(() => {
+    const w = window as unknown as { tapAt: number; shownAt: number };
+    return { ms: w.shownAt - w.tapAt, elements: document.querySelectorAll('*').length };
+  });
+}
+
+/** Scrolls a long virtual list far down: the cards there are drawn, and the page stays small. */
+export async function expectDrawnDeep(page: Page, card: RegExp): Promise<void> {
+  await topPage(page)
+    .getByTestId('virtuoso-scroller')
+    .evaluate((el) => (el.scrollTop = 140 * 10_000));
+  await expect(topPage(page).getByRole('button', { name: card }).first()).toBeVisible();
+  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(2000);
+}

@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { demoUrl, resetDemo, shot, signInWithStore, topPage } from './helpers';
+import {
+  demoUrl,
+  expectDrawnDeep,
+  resetDemo,
+  shot,
+  signInWithStore,
+  startTapClock,
+  tapClock,
+  topPage,
+} from './helpers';
 
 const REPLY_BYTES = 5 * 1024 * 1024;
 
@@ -52,25 +61,12 @@ test('a 5 MB contest list shows its first cards within 2 s and keeps the page sm
   await expect(match).toBeVisible();
 
   // The clock starts at the tap and stops when the first card is in the page.
-  await page.evaluate(() => {
-    const w = window as unknown as { tapAt?: number; firstCardAt?: number };
-    document.addEventListener('click', () => (w.tapAt = performance.now()), { capture: true, once: true });
-    const watch = new MutationObserver(() => {
-      if (document.querySelector('[data-top-page="true"] section[role="button"]')) {
-        w.firstCardAt = performance.now();
-        watch.disconnect();
-      }
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
-  });
+  await startTapClock(page, 'section[role="button"]');
   await match.click();
   await expect(topPage(page).getByRole('button', { name: 'Contest 0', exact: true })).toBeVisible({
     timeout: 30_000,
   });
-  const { ms, elements } = await page.evaluate(() => {
-    const w = window as unknown as { tapAt: number; firstCardAt: number };
-    return { ms: w.firstCardAt - w.tapAt, elements: document.querySelectorAll('*').length };
-  });
+  const { ms, elements } = await tapClock(page);
   console.log(
     `contest_list of ${(body.length / 1024 / 1024).toFixed(2)} MB (${count} contests): first cards after ${Math.round(ms)} ms, ${elements} elements in the page`,
   );
@@ -78,14 +74,6 @@ test('a 5 MB contest list shows its first cards within 2 s and keeps the page sm
   expect(elements).toBeLessThan(2000);
 
   // Deep in the list the cards are drawn as they come near.
-  await topPage(page)
-    .getByTestId('virtuoso-scroller')
-    .evaluate((el) => (el.scrollTop = 140 * 10_000));
-  await expect(
-    topPage(page)
-      .getByRole('button', { name: /^Contest \d{4,}$/ })
-      .first(),
-  ).toBeVisible();
-  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(2000);
+  await expectDrawnDeep(page, /^Contest \d{4,}$/);
   await shot(page, 'contests-long-list');
 });

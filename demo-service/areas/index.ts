@@ -18,6 +18,7 @@ import { payments } from './payments';
 import { support } from './support';
 import { verification } from './verification';
 import { accounttab } from './accounttab';
+import { largeLists } from '../largeLists';
 
 const areas: Area[] = [
   core,
@@ -36,6 +37,7 @@ const areas: Area[] = [
   support,
   verification,
   accounttab,
+  largeLists,
 ];
 
 export const operations: Record<string, OpHandler> = Object.assign({}, ...areas.map((a) => a.ops));

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { callOperation } from '../api/transport';
 import { MySharedPreferences } from '../constance/MySharedPreferences';
-import { rowsOf } from '../models/readers';
+import { listOf } from '../models/readers';
 import { useNavigator, usePageSignal, type NavigatorApi } from '../navigation/Navigator';
 import { runSignal } from '../navigation/runSignal';
 import { cardDateTime } from './ticketDate';
@@ -131,7 +131,7 @@ export function ReadTicket() {
         showTicketToast(NO_TICKETS_TEXT);
         return;
       }
-      setRows(rowsOf(r.data).map(readTicketRow).reverse());
+      setRows(listOf(r.data).map(readTicketRow).reverse());
     };
     void _readTicket();
     return run.end;

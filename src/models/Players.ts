@@ -1,6 +1,7 @@
 import {
   type JsonObject,
   ReadError,
+  isOutOfRangeNumber,
   objectOrFail,
   readRealFromText,
   readText,
@@ -17,12 +18,17 @@ function exactReal(json: JsonObject, key: string): [number, Decimal | null] {
   return [readRealFromText(json, key), decimalFromText(json[key] as string) ?? null];
 }
 
+/** A value that is missing, null, or a number text out of range (read as missing). */
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || isOutOfRangeNumber(value);
+}
+
 /** "player_points", or the text form of "points" when that is missing or null. */
 function readPlayerPoints(json: JsonObject): [number, Decimal | null] {
-  const own = json.player_points;
-  if (own !== undefined && own !== null) return exactReal(json, 'player_points');
+  if (!isMissing(json.player_points)) return exactReal(json, 'player_points');
   const points = json.points;
-  if (typeof points === 'number') return [points, decimalFromNumber(points) ?? null];
+  if (typeof points === 'number' && Number.isFinite(points))
+    return [points, decimalFromNumber(points) ?? null];
   const n = typeof points === 'string' ? realFromText(points) : undefined;
   if (n === undefined)
     throw new ReadError(`"points": ${JSON.stringify(points) ?? 'missing'} is not a number`);
@@ -100,9 +106,9 @@ export class Players {
     const standing = readTruth(json, 'standing') === true;
     p.isViceCaptain = standing && json.is_vicecaptain !== '0';
     [p.playerPoints, p.pointsExact] = readPlayerPoints(json);
-    const gc = json.gamechanger_points;
-    [p.gamechangerPoints, p.gamechangerExact] =
-      gc === undefined || gc === null ? [0, ZERO] : exactReal(json, 'gamechanger_points');
+    [p.gamechangerPoints, p.gamechangerExact] = isMissing(json.gamechanger_points)
+      ? [0, ZERO]
+      : exactReal(json, 'gamechanger_points');
     p.isCaptain = standing && json.is_captain !== '0';
     p.isGameChanger = standing && json.gc !== '0' && json.gc !== undefined && json.gc !== null;
     p.playingStatus = json.playing_status === '0' ? 'false' : 'true';

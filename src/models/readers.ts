@@ -1,6 +1,6 @@
 // Strict readers of decoded replies. Reading a key of a non-object never throws; Number() and
 // parseFloat are never used on service values (they accept "" and trailing junk).
-import { scanDecimal } from '../utils/decimal';
+import { decimalFromNumber, decimalFromText, decimalText, fixedText, scanDecimal } from '../utils/decimal';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -17,8 +17,16 @@ export function keyOf(value: unknown, key: string): unknown {
   return isObject(value) ? value[key] : undefined;
 }
 
-/** The rows of a list value: a value that is not a list (false, an object, a text) gives none. */
-export function rowsOf(value: unknown): unknown[] {
+/**
+ * The records of a list value, in order: a value that is not a list (false, an object, a text)
+ * gives none, and an item that is not an object is skipped.
+ */
+export function rowsOf(value: unknown): JsonObject[] {
+  return listOf(value).filter(isObject);
+}
+
+/** The items of a list value, whatever they are: a value that is not a list gives none. */
+export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
@@ -27,11 +35,22 @@ export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * A number written out in full, never with an exponent (1e21 → "1000000000000000000000"); a number
+ * that is not finite (a reply's 1e400 decodes so) gives "", as a missing one does.
+ */
+export function numberText(value: number): string {
+  const exact = decimalFromNumber(value);
+  if (exact === undefined) return '';
+  return exact.scale === 0 ? fixedText(exact, 0) : decimalText(exact);
+}
+
 /** A number or text shown as text; null and missing give "". */
 export function shownText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return numberText(value);
+  if (typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
 }
 
@@ -44,21 +63,31 @@ export function wholeFromText(value: unknown): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** A real number written as text, as a standard double parser reads it (blanks around allowed, NaN, Infinity). */
+/**
+ * A real number written as text, as a standard double parser reads it (blanks around allowed), when
+ * it is a finite decimal; "NaN", "Infinity" and texts beyond a double's range either way ("1e400",
+ * "1e-400") give undefined, as a missing number does.
+ */
 export function realFromText(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;
-  const parts = scanDecimal(value);
-  if (parts) return Number(parts.trimmed);
+  const exact = decimalFromText(value);
+  return exact === undefined ? undefined : Number(value.trim());
+}
+
+/**
+ * A text that a double parser reads but that is no finite decimal ("NaN", "-Infinity", "1e400",
+ * "1e-400"): a reader takes it as the number missing, where a text of junk fails.
+ */
+export function isOutOfRangeNumber(value: unknown): boolean {
+  if (typeof value !== 'string' || decimalFromText(value) !== undefined) return false;
   const t = value.trim();
   const unsigned = t[0] === '+' || t[0] === '-' ? t.slice(1) : t;
-  if (unsigned === 'NaN') return NaN;
-  if (unsigned === 'Infinity') return t[0] === '-' ? -Infinity : Infinity;
-  return undefined;
+  return unsigned === 'NaN' || unsigned === 'Infinity' || scanDecimal(value) !== undefined;
 }
 
 /** A real that may come as a JSON number or as a number written as text. */
 export function realFromAny(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return realFromText(value);
 }
 

@@ -61,6 +61,8 @@ describe('reading decimal texts as written', () => {
     'Infinity',
     '-Infinity',
     '1e400',
+    '1e-400',
+    '-1e-400',
     `0.${'1'.repeat(MAX_SCALE + 1)}`,
   ])('%j is not a finite decimal', (text) => {
     expect(decimalFromText(text)).toBeUndefined();

@@ -96,8 +96,12 @@ function fromDigits(negative: boolean, digits: string, scale: number): Decimal |
  */
 export function decimalFromText(text: string): Decimal | undefined {
   const parts = scanDecimal(text);
-  if (!parts || !Number.isFinite(Number(parts.trimmed))) return undefined;
-  return fromDigits(parts.negative, parts.whole + parts.fraction, parts.fraction.length - parts.exponent);
+  if (!parts) return undefined;
+  const double = Number(parts.trimmed);
+  if (!Number.isFinite(double)) return undefined;
+  const d = fromDigits(parts.negative, parts.whole + parts.fraction, parts.fraction.length - parts.exponent);
+  // Below the smallest double ("1e-400" reads as 0 there) is as far out of range as "1e400".
+  return d !== undefined && d.units !== 0n && double === 0 ? undefined : d;
 }
 
 /** A double in its shortest decimal form (12.5 → 12.5, 0.1 → 0.1); undefined when not finite. */
@@ -158,7 +162,7 @@ function pointed(units: bigint, scale: number): string {
   return negative ? `-${text}` : text;
 }
 
-/** Shortest form with at least one decimal: 9 → "9.0", 0.125 → "0.125", 1e3 → "1000.0". */
+/** Shortest form with at least one decimal, never an exponent: 9 → "9.0", 0.125 → "0.125", 1e3 → "1000.0". */
 export function decimalText(d: Decimal): string {
   return d.scale === 0 ? `${pointed(d.units, 0)}.0` : pointed(d.units, d.scale);
 }

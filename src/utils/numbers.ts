@@ -1,11 +1,20 @@
 // Numbers on screen, and money in whole paise, on the exact decimals of ./decimal.
-import { type Decimal, decimalFromAny, decimalFromText, decimalText, roundedUnits } from './decimal';
+import {
+  type Decimal,
+  decimalFromAny,
+  decimalFromNumber,
+  decimalFromText,
+  decimalText,
+  roundedUnits,
+} from './decimal';
 
-/** Shortest form with at least one decimal: 9 → "9.0", 12.5 → "12.5". */
+/**
+ * Shortest form with at least one decimal, written out in full: 9 → "9.0", 12.5 → "12.5",
+ * 1e21 → "1000000000000000000000.0". A value that is not finite shows as 0 ("0.0").
+ */
 export function oneDecimal(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  const text = String(value);
-  return /[.eE]/.test(text) ? text : `${text}.0`;
+  const exact = decimalFromNumber(value);
+  return exact === undefined ? '0.0' : decimalText(exact);
 }
 
 /** A real read from the service in its shortest form: exact when known, else the double's own form. */

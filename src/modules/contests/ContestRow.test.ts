@@ -61,6 +61,7 @@ describe('contest rows', () => {
   it.each([
     ['10', '4', 6, 0.4],
     ['10', '10', 0, 1],
+    ['10', '15', 0, 1],
     ['10', 'x', undefined, 0],
     ['0', '0', 0, 0],
   ])('a joined contest of %s spots with %s joined: %s left, bar %s', (total, joined, left, bar) => {

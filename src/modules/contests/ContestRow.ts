@@ -71,11 +71,11 @@ export function takenFraction(row: ContestRow): number {
   return (total - remaining) / total;
 }
 
-/** A joined contest's spots left: "total_team" − "join_team", both whole numbers. */
+/** A joined contest's spots left: "total_team" − "join_team", both whole numbers, never below 0. */
 export function spotsLeftOfJoined(row: ContestRow): number | undefined {
   const total = wholeFromText(row.totalTeam);
   const joined = wholeFromText(row.joinTeam);
-  return total === undefined || joined === undefined ? undefined : total - joined;
+  return total === undefined || joined === undefined ? undefined : Math.max(0, total - joined);
 }
 
 /** A joined contest's bar: the share of spots taken. */

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
+import { TeamPicture } from '../standingScreen/TeamPicture';
 import { inviteText } from './inviteLink';
 
 /** The two sides of a match: short names and picture addresses. */
@@ -36,13 +37,7 @@ export interface MatchHadderProps extends MatchSides {
 
 function SidePicture({ src }: { src: string }) {
   return (
-    <img
-      src={src}
-      alt=""
-      width={24}
-      height={24}
-      style={{ borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
-    />
+    <TeamPicture src={src} size={24} style={{ borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />
   );
 }
 

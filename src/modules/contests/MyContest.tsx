@@ -1,10 +1,11 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { keyOf, shownText } from '../../models/readers';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { debugLog } from '../../utils/debugLog';
+import { judgeStanding } from '../joinContest/participants/standingReply';
 import { ContestCard } from './ContestCard';
 import { readContestRows, type ContestRow } from './ContestRow';
 import { CenteredSpinner, CenteredText } from './Centered';
@@ -18,6 +19,8 @@ export function MyContest({ matchId }: { matchId: string }) {
   const [resultCode, setResultCode] = useState('500');
   const [rows, setRows] = useState<ContestRow[]>([]);
 
+  // A card opens a standing that is read in a worker: it is made while this tab shows.
+  useEffect(() => judgeStanding.warm(), []);
   useEffect(() => {
     let live = true;
     debugLog('Hit');
@@ -44,16 +47,21 @@ export function MyContest({ matchId }: { matchId: string }) {
 
   if (loading) return <CenteredSpinner />;
   if (resultCode !== '200') return <CenteredText>No Contest Found</CenteredText>;
+  const open = (row: ContestRow) => void nav.push(<ShowmyCOntest contestId={row.contestId} />);
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', pb: '100px' }}>
-      {rows.map((row, i) => (
-        <ContestCard
-          key={`${row.contestId}-${i}`}
-          row={row}
-          variant="joined"
-          onTap={() => void nav.push(<ShowmyCOntest contestId={row.contestId} />)}
-        />
-      ))}
-    </Box>
+    <Virtuoso
+      style={{ flex: 1, overscrollBehavior: 'contain' }}
+      data={rows}
+      computeItemKey={(i, row) => `${row.contestId}-${i}`}
+      itemContent={(_i, row) => joinedCard(row, open)}
+      components={LIST_PARTS}
+    />
   );
 }
+
+function joinedCard(row: ContestRow, onTap: (row: ContestRow) => void) {
+  return <ContestCard row={row} variant="joined" onTap={() => onTap(row)} />;
+}
+
+// Room under the last card for the page's bottom bar.
+const LIST_PARTS = { Footer: () => <div style={{ height: 100 }} /> };

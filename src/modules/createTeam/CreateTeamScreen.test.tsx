@@ -152,19 +152,19 @@ describe('CreateTeamScreen', () => {
     await waitFor(() => expect(row('W. Player1')).toHaveAttribute('aria-pressed', 'true'));
   });
 
-  it('opens a saved team for editing with its players and its captain marks taken by id', async () => {
+  it('opens a saved team for editing with its players and its captain marks found by name', async () => {
     answer('team_list', ok(poolItems()));
     const saved = ELEVEN.map((id) =>
       Players.fromJson({
         ...poolItems().find((p) => p.playerid === id),
         standing: true,
-        is_captain: id === '104' ? '1' : '0',
-        is_vicecaptain: id === '111' ? '1' : '0',
+        is_captain: id === '101' ? '1' : '0',
+        is_vicecaptain: id === '104' ? '1' : '0',
         gc: '0',
       }),
     );
-    // The saved team names a captain whom an unpicked pool player shares a name with.
-    const team = TeamData.fromJson({ id: '7001', captain: 'WK Player 2', vicecaptain: 'AR Player 1' });
+    // The names decide, in any case: the saved players' own marks point elsewhere.
+    const team = TeamData.fromJson({ id: '7001', captain: 'bat PLAYER 1', vicecaptain: 'AR Player 1' });
     open({ createTeamType: CreateTeamType.editTeam, fromJoin: true, teamData: team, playerList: saved });
     await loaded();
     expect(continueButton()).toHaveAttribute('aria-disabled', 'false');

@@ -2,37 +2,39 @@
 import type { Players } from '../../models/Players';
 import type { TeamData } from '../../models/TeamData';
 
-/** The id of the one saved player carrying a mark; undefined when none or several carry it. */
-function onlyMarked(saved: readonly Players[], marked: (p: Players) => boolean): number | undefined {
-  const ids = new Set(saved.filter(marked).map((p) => p.playerId));
-  return ids.size === 1 ? ids.values().next().value : undefined;
+/**
+ * The pool players named `name` (without regard to case; an empty name names nobody). Where several
+ * share it, those whose saved player carries the mark are the ones, when any does.
+ */
+function named(
+  pool: readonly Players[],
+  name: string,
+  saved: readonly Players[],
+  marked: (p: Players) => boolean,
+): Players[] {
+  const wanted = name.toLowerCase();
+  const found = pool.filter((p) => wanted !== '' && p.name?.toLowerCase() === wanted);
+  if (found.length < 2) return found;
+  const markedIds = new Set(saved.filter(marked).map((s) => s.playerId));
+  const chosen = found.filter((p) => markedIds.has(p.playerId));
+  return chosen.length > 0 ? chosen : found;
 }
 
 /**
- * Editing: pool players whose id is among the saved players are picked. The captain and the
- * vice-captain are the saved players' own marks when exactly one player carries each (and not the
- * same one); otherwise every pool player named like the saved team's captain or vice-captain, without
- * regard to case, is picked and marked. A reply without the mark keys reads every player as marked,
- * so it falls back to the names.
+ * Editing: pool players whose id is among the saved players are picked; the pool players named like
+ * the saved team's captain and vice-captain are picked and marked, also when the saved list lacks
+ * them. Marks are only set, never cleared.
  */
 export function preselectEdit(pool: readonly Players[], saved: readonly Players[], team: TeamData): void {
   const ids = new Set(saved.map((s) => s.playerId));
-  let captain = onlyMarked(saved, (s) => s.isCaptain);
-  let vice = onlyMarked(saved, (s) => s.isViceCaptain);
-  if (captain !== undefined && captain === vice) captain = vice = undefined;
-  const captainName = team.captun.toLowerCase();
-  const viceName = team.wiseCaptun.toLowerCase();
-  for (const p of pool) {
-    if (ids.has(p.playerId)) p.isSelected = true;
-    const name = p.name?.toLowerCase() || undefined;
-    if (captain === undefined ? name === captainName : p.playerId === captain) {
-      p.isSelected = true;
-      p.isCaptain = true;
-    }
-    if (vice === undefined ? name === viceName : p.playerId === vice) {
-      p.isSelected = true;
-      p.isViceCaptain = true;
-    }
+  for (const p of pool) if (ids.has(p.playerId)) p.isSelected = true;
+  for (const p of named(pool, team.captun, saved, (s) => s.isCaptain)) {
+    p.isSelected = true;
+    p.isCaptain = true;
+  }
+  for (const p of named(pool, team.wiseCaptun, saved, (s) => s.isViceCaptain)) {
+    p.isViceCaptain = true;
+    p.isSelected = true;
   }
 }
 

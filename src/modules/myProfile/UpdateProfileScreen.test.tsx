@@ -19,8 +19,12 @@ async function openForm(profile: Record<string, unknown> = EMPTY_PROFILE) {
   answer('view_profile', success(profile));
   const rendered = renderPage(<Opener />, { store: STORE });
   void rendered.nav().push(<UpdateProfileScreen />);
-  await waitFor(() => expect(topPage().getByRole('button', { name: 'Submit' })).toBeInTheDocument());
   await waitFor(() => expect(bodiesOf('view_profile')).toHaveLength(1));
+  // Loaded once the stored e-mail is shown and the busy veil is gone with the profile filled in.
+  await waitFor(() => {
+    expect(field('Email')).toHaveValue(STORE.email);
+    expect(topPage().queryByRole('progressbar', { name: 'Busy' })).toBeNull();
+  });
   return rendered;
 }
 

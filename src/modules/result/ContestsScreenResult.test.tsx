@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -37,7 +39,7 @@ const row = (id: string, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const open = () => renderPage(<ContestsScreenResult {...match} />, { store: { user_id: '101' } });
+const open = () => renderPage(inView(<ContestsScreenResult {...match} />), { store: { user_id: '101' } });
 
 describe('the joined contests of a completed match', () => {
   it('asks once for the list, and shows the final score, the note and each full contest with its winnings', async () => {
@@ -88,3 +90,12 @@ describe('the joined contests of a completed match', () => {
     expect(await topPage().findByText('No Contest Found')).toBeInTheDocument();
   });
 });
+
+/** The page in a list viewport that shows every card (no layout here). */
+function inView(page: ReactNode) {
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 150 }}>
+      {page}
+    </VirtuosoMockContext.Provider>
+  );
+}

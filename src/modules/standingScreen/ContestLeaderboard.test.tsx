@@ -98,6 +98,15 @@ describe('the Total Winnings figure', () => {
       ],
       '0',
     ],
+    // Beyond 2^53 the total stays exact and is written in full.
+    [
+      [
+        ['1', '9007199254740993'],
+        ['2', '1'],
+      ],
+      '9007199254740994',
+    ],
+    [[['1', '1e22']], '10000000000000000000000'],
   ])('of %j is %s', (rows, text) => {
     const prizes = readPrizeRows(rows.map(([rank, price]) => ({ rank, price })));
     expect(totalWinningsText(prizes)).toBe(text);

@@ -1,5 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { captureDebugLog } from '../../utils/debugLog';
@@ -63,7 +65,7 @@ const SIDES = {
 };
 
 function open() {
-  return renderPage(<ContestsScreenLive {...SIDES} />, { store: { user_id: '101' } });
+  return renderPage(inView(<ContestsScreenLive {...SIDES} />), { store: { user_id: '101' } });
 }
 
 /** Opens the page on a repeat driven by the test, showing "Contest 1". */
@@ -180,7 +182,7 @@ describe('the joined contests of a live match', () => {
     answer('my_join_contest_list_live', success([played('1', '50', '50')]));
     answer('mymatch_live_recordbyid', success(score));
     const { nav } = renderPage(<div />, { store: { user_id: '101' } });
-    act(() => void nav().push(<ContestsScreenLive {...SIDES} />));
+    act(() => void nav().push(inView(<ContestsScreenLive {...SIDES} />)));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     act(() => nav().pop());
     await act(async () => release('101'));
@@ -212,13 +214,15 @@ describe('the joined contests of a live match', () => {
     act(
       () =>
         void nav().push(
-          <ContestsScreenLive
-            team1ShortName="KOL"
-            team1Image=""
-            team2ShortName="MUM"
-            team2Image=""
-            matchIdText="505"
-          />,
+          inView(
+            <ContestsScreenLive
+              team1ShortName="KOL"
+              team1Image=""
+              team2ShortName="MUM"
+              team2Image=""
+              matchIdText="505"
+            />,
+          ),
         ),
     );
     await topPage().findByRole('button', { name: 'Contest 1' });
@@ -243,3 +247,12 @@ describe('the joined contests of a live match', () => {
     });
   });
 });
+
+/** The page in a list viewport that shows every card (no layout here). */
+function inView(page: ReactNode) {
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 150 }}>
+      {page}
+    </VirtuosoMockContext.Provider>
+  );
+}

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -29,13 +31,15 @@ const contest = (id: string, total: string, remaining: unknown, joined: string) 
 
 function open() {
   return renderPage(
-    <ContestsScreenUpcoming
-      team1ShortName="MUM"
-      team1Image="http://img/mum.svg"
-      team2ShortName="CHE"
-      team2Image="http://img/che.svg"
-      matchIdText="501"
-    />,
+    inView(
+      <ContestsScreenUpcoming
+        team1ShortName="MUM"
+        team1Image="http://img/mum.svg"
+        team2ShortName="CHE"
+        team2Image="http://img/che.svg"
+        matchIdText="501"
+      />,
+    ),
     { store: { user_id: '101' } },
   );
 }
@@ -107,3 +111,12 @@ describe('the joined contests of an upcoming match', () => {
     expect(log.lines).toEqual(expect.arrayContaining(logged));
   });
 });
+
+/** The page in a list viewport that shows every card (no layout here). */
+function inView(page: ReactNode) {
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 150 }}>
+      {page}
+    </VirtuosoMockContext.Provider>
+  );
+}

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, type ReactNode } from 'react';
+import { forwardRef, useEffect, useMemo, type HTMLAttributes, type ReactNode } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
+import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
 import { useNavigator } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { CenteredSpinner, CenteredText } from '../contests/Centered';
@@ -36,6 +37,8 @@ export function JoinedContestsFrame({
   onRefresh,
 }: JoinedContestsFrameProps) {
   const nav = useNavigator();
+  const shown = useMemo(() => rows.filter((row): row is ContestRow => row !== null), [rows]);
+  const open = (row: ContestRow) => void nav.push(renderLeaderboard(row), { fullscreenDialog: true });
   // A card opens a leaderboard whose standing is read in a worker: it is made while this page shows.
   useEffect(() => judgeStanding.warm(), []);
   if (loading) return <CenteredSpinner />;
@@ -47,25 +50,21 @@ export function JoinedContestsFrame({
       </Box>
       {note}
       <Box
-        component="ul"
-        aria-label="Joined contests"
         sx={{
           flex: 1,
           minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
           bgcolor: 'background.default',
-          listStyle: 'none',
-          m: 0,
-          p: 0,
-          pb: 2,
         }}
       >
-        {contestsListData(
-          rows,
-          renderCard,
-          (row) => void nav.push(renderLeaderboard(row), { fullscreenDialog: true }),
-        )}
+        <Virtuoso
+          style={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}
+          data={shown}
+          computeItemKey={(i, row) => `${row.contestId}-${i}`}
+          itemContent={(_i, row) => joinedCard(row, renderCard, open)}
+          components={LIST_PARTS}
+        />
       </Box>
     </>
   );
@@ -95,23 +94,45 @@ export function JoinedContestsFrame({
   );
 }
 
-/** The cards of the rows (a left-out row takes no room); a tap opens the contest's leaderboard. */
-function contestsListData(
-  rows: (ContestRow | null)[],
-  card: (row: ContestRow) => ReactNode,
-  open: (row: ContestRow) => void,
-): ReactNode[] {
-  return rows.map(
-    (row, i) =>
-      row && (
-        <li key={`${row.contestId}-${i}`}>
-          <ContestCardShell row={row} onTap={() => open(row)}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, pt: 0.5 }}>{card(row)}</Box>
-          </ContestCardShell>
-        </li>
-      ),
+/** A row's card; a tap opens the contest's leaderboard. */
+function joinedCard(row: ContestRow, card: (row: ContestRow) => ReactNode, open: (row: ContestRow) => void) {
+  return (
+    <ContestCardShell row={row} onTap={() => open(row)}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, pt: 0.5 }}>{card(row)}</Box>
+    </ContestCardShell>
   );
 }
+
+// The list is a labelled <ul> of <li> cards; only the cards near the viewport are drawn.
+const List = forwardRef<HTMLDivElement, ListProps>(function List({ children, style, ...rest }, ref) {
+  return (
+    <Box
+      component="ul"
+      aria-label="Joined contests"
+      ref={ref}
+      style={style}
+      {...(rest as HTMLAttributes<HTMLElement>)}
+      sx={{ listStyle: 'none', m: 0, p: 0 }}
+    >
+      {children}
+    </Box>
+  );
+});
+
+function Item({ children, item: _item, ...rest }: ItemProps<ContestRow>) {
+  // flow-root keeps a card's margin inside the item the list measures.
+  return (
+    <li {...rest} style={{ ...rest.style, display: 'flow-root' }}>
+      {children}
+    </li>
+  );
+}
+
+const LIST_PARTS = {
+  List,
+  Item,
+  Footer: () => <Box sx={{ height: 16 }} />,
+};
 
 /** A line of a card: its cells spread across the width. */
 export function CardLine({ children, columns }: { children: ReactNode; columns?: string }) {

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { TeamPicture } from './TeamPicture';
 
 /** An input of the header: any of them may be missing. */
 export type HeaderText = string | null | undefined;
@@ -45,18 +46,7 @@ const RED = 'red';
 function SidePicture({ src }: { src: HeaderText }) {
   return (
     <span style={{ width: 50, height: 50, flex: 'none', display: 'inline-block' }}>
-      {src ? (
-        <img
-          src={src}
-          alt=""
-          width={50}
-          height={50}
-          style={{ objectFit: 'cover', display: 'block' }}
-          onError={(e) => {
-            e.currentTarget.style.visibility = 'hidden';
-          }}
-        />
-      ) : null}
+      <TeamPicture src={src} size={50} style={{ objectFit: 'cover', display: 'block' }} />
     </span>
   );
 }

@@ -4,22 +4,14 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { isLight } from '../../constance/theme';
 import { rowText, type MatchRow } from '../../models/MatchRow';
+import { TeamPicture } from './TeamPicture';
 
 export const LIVE_GREEN = '#2e7d32';
 const BORDER_GREEN = '#66bb6a';
 const SHORT_NAME_COLOR = isLight ? '#000' : '#fff';
 
 function Picture({ src }: { src: string }) {
-  return (
-    <img
-      src={src || undefined}
-      alt=""
-      width={50}
-      height={50}
-      loading="lazy"
-      style={{ objectFit: 'contain', flex: 'none' }}
-    />
-  );
+  return <TeamPicture src={src} size={50} loading="lazy" style={{ objectFit: 'contain', flex: 'none' }} />;
 }
 
 function ShortName({ text, align }: { text: string; align: 'left' | 'right' }) {

@@ -7,34 +7,36 @@ import { keyOf, shownText } from '../../models/readers';
 import type { LiveStanding } from '../joinContest/participants/ContestStanding';
 import { judgeStanding } from '../joinContest/participants/standingReply';
 
-export interface JoinedContest {
+export interface ContestStandingLoad {
   /** True until "joined_contest" has answered (or failed). */
   loading: boolean;
   /** "200" once the standing arrived, else the last "responsecode" ("500" before any). */
   statusCode: string;
   standing: LiveStanding | null;
+}
+
+export interface JoinedContest extends ContestStandingLoad {
   /** The user's own referral code; undefined until the profile has answered with one. */
   referralCode: string | undefined;
 }
 
 /**
- * Loads a contest's standing and the user's profile side by side, once; answers that come after
- * the page closed (`signal`) or the view went are dropped (their requests never settle).
+ * Loads a contest's standing once, judged off the app's thread; an answer that comes after the
+ * page closed (`signal`) or the view went is dropped.
  */
-export function useJoinedContest(contestId: string, signal: AbortSignal): JoinedContest {
+export function useContestStanding(contestId: string, signal: AbortSignal): ContestStandingLoad {
   const [loading, setLoading] = useState(true);
   const [statusCode, setStatusCode] = useState('500');
   const [standing, setStanding] = useState<LiveStanding | null>(null);
-  const [referralCode, setReferralCode] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     const run = runSignal(signal);
-    const userId = MySharedPreferences.instance.getStringValue('user_id');
     void (async () => {
+      const userId = await MySharedPreferences.instance.getStringValue('user_id');
       // A standing of thousands of entries is decoded and read off the app's thread.
       const r = await callOperationWith(
         'joined_contest',
-        { user_id: await userId, contest_id: contestId },
+        { user_id: userId, contest_id: contestId },
         { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: run.signal },
         judgeStanding,
       );
@@ -46,8 +48,25 @@ export function useJoinedContest(contestId: string, signal: AbortSignal): Joined
       }
       setLoading(false);
     })();
+    return run.end;
+  }, [contestId, signal]);
+
+  return { loading, statusCode, standing };
+}
+
+/**
+ * Loads a contest's standing and the user's profile side by side, once; answers that come after
+ * the page closed (`signal`) or the view went are dropped (their requests never settle).
+ */
+export function useJoinedContest(contestId: string, signal: AbortSignal): JoinedContest {
+  const standing = useContestStanding(contestId, signal);
+  const [referralCode, setReferralCode] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    const run = runSignal(signal);
     void (async () => {
-      const profile = await loadProfileInfo(await userId, {
+      const userId = await MySharedPreferences.instance.getStringValue('user_id');
+      const profile = await loadProfileInfo(userId, {
         test: 'R',
         statusLog: 'split',
         caught: true,
@@ -57,7 +76,7 @@ export function useJoinedContest(contestId: string, signal: AbortSignal): Joined
       if (profile && profile.referral_code !== '') setReferralCode(profile.referral_code);
     })();
     return run.end;
-  }, [contestId, signal]);
+  }, [signal]);
 
-  return { loading, statusCode, standing, referralCode };
+  return { ...standing, referralCode };
 }

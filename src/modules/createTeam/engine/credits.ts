@@ -52,10 +52,13 @@ export function creditsLeft(players: readonly Players[]): Decimal {
   return subtractDecimal(BUDGET, creditsUsed(players));
 }
 
-/** Whether a cost fits in what is left: exact, so 4.5 fits in exactly 4.5 left and 8.604 not in 8.60. */
+/**
+ * Whether a cost fits in what is left: exact, so 4.5 fits in exactly 4.5 left and 8.604 not in 8.60.
+ * A cost below 0 or not a finite decimal never fits (it would add credits).
+ */
 export function fitsCredits(player: Players, left: Decimal): boolean {
   const cost = player.exactCredits();
-  return cost !== undefined && compareDecimal(cost, left) <= 0;
+  return cost !== undefined && cost.units >= 0n && compareDecimal(cost, left) <= 0;
 }
 
 /** Credits left on screen ("Credits Left"), exact: "4.5", "0.0". */

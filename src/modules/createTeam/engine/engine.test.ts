@@ -147,7 +147,7 @@ describe('refused picks and their warning on each tab', () => {
     expect(r.texts[0]).toBe('Not enough creadits to pick this player.');
   });
 
-  it('takes the eleventh player exactly when the cost is at most what is left', () => {
+  it('takes the eleventh player exactly when the cost is at most what is left and not below 0', () => {
     const text = (units: number) => decimalText(decimalFromText(`${units}e-4`)!);
     // Ten players leave `left` (up to 10 credits, four decimals); the eleventh costs left + delta.
     const cases = tuple(integer({ min: 0, max: 100_000 }), integer({ min: -60, max: 60 }));
@@ -167,13 +167,13 @@ describe('refused picks and their warning on each tab', () => {
         const { sel, tap } = holders(pool);
         for (const p of pool.slice(0, 10)) expect(tapPlayer(sel, tap, p)).toBe(true);
         expect(creditsLeftText(sel.allPlayerList)).toBe(text(left));
-        expect(tapPlayer(sel, tap, pool[10]!)).toBe(delta <= 0);
+        expect(tapPlayer(sel, tap, pool[10]!)).toBe(delta <= 0 && left + delta >= 0);
       }),
       { numRuns: 300 },
     );
   });
 
-  it.each([NaN, Infinity])('never lets in a player whose credits read %s', (credits) => {
+  it.each([NaN, Infinity, -0.5, -5])('never lets in a player whose credits read %s', (credits) => {
     const p = player('BAT', 'A', credits);
     const { sel } = holders([p]);
     expect(isPlayerAvailable(sel, p)).toBe(false);

@@ -160,3 +160,53 @@ describe('preview of a saved team', () => {
     expect(within(view).getByTestId('name-badge').style.fontSize).toBe(text);
   });
 });
+
+describe('points lines of out-of-range figures', () => {
+  const saved = (id: string, over: Record<string, unknown>) =>
+    Players.fromJson({
+      playerid: id,
+      teamid: '1',
+      name: `Player ${id}`,
+      short_term: 'BAT',
+      team_short_name: 'MUM',
+      credit_points: '9',
+      standing: true,
+      ...over,
+    });
+
+  it.each([
+    [true, ['3.0 Pts', '2.5 Pts', '1.5 Pts', '0.0 Pts']],
+    [false, ['3.0  Pts', '2.5  Pts', '1.5  Pts', '0.0  Pts']],
+  ])(
+    'with game-changer points %s, a text out of range reads as missing and no line shows it',
+    (add, lines) => {
+      const team = [
+        saved('1', { player_points: '1e400', points: 3, gamechanger_points: 'NaN' }),
+        saved('2', { player_points: '-Infinity', points: '2.5', gamechanger_points: '1e-400' }),
+        saved('3', { player_points: '1.5', gamechanger_points: '-1e400' }),
+        // Made in code, without a reply's texts.
+        player('Player 4', 'BAT', 'MUM', 9, {
+          playerPoints: Number.POSITIVE_INFINITY,
+          gamechangerPoints: Number.NaN,
+        }),
+      ];
+      answer('view_profile', profileReply);
+      renderPage(
+        <TeamPreviewScreen
+          previewType={CreateTeamPreviewType.regular}
+          fromPlayerList
+          addGameChangerPoints={add}
+          playerList={team}
+          teamShortName1="MUM"
+          teamShortName2="CHE"
+        />,
+        { store: { user_id: '101' } },
+      );
+      const shown = topPage()
+        .getAllByTestId('preview-player')
+        .map((view) => view.textContent ?? '');
+      for (const text of shown) expect(text).not.toMatch(/NaN|Infinity|\de[+-]?\d/);
+      for (const line of lines) expect(topPage().getByText(line, raw)).toBeInTheDocument();
+    },
+  );
+});
