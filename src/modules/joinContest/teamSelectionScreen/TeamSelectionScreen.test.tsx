@@ -88,7 +88,7 @@ describe('the join screen', () => {
     expect(topPage().getByText('Arjun (T1)')).toBeInTheDocument();
     expect(topPage().getAllByText('-')).toHaveLength(1);
     await userEvent.click(topPage().getByRole('tab', { name: 'Winning' }));
-    expect(topPage().getByText('₹ 176')).toBeInTheDocument();
+    expect(await topPage().findByText('₹ 176')).toBeInTheDocument();
     expect(topPage().getByText('₹ 50.5')).toBeInTheDocument();
   });
 
