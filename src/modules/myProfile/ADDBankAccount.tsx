@@ -4,9 +4,9 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
-import { runSignal } from '../../navigation/runSignal';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { usePlatform } from '../../platform';
 import { pictureBase64, type PickedPicture } from '../../platform/pictures';
 import { debugLog } from '../../utils/debugLog';
@@ -62,18 +62,18 @@ export function ADDBankAccount({ aadharStatus, panStatus, userIdText }: ADDBankA
   const sending = useRef(false);
   const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    // The stored details are fetched but not shown: the form starts empty.
-    void verificationCall(
-      'user_withdrow_information',
-      { user_id: userIdText },
-      { test: 'H', socketLog: 'Socket Exeption', signal: run.signal },
-    ).then((result) => {
+  usePageEffect(
+    async (run) => {
+      // The stored details are fetched but not shown: the form starts empty.
+      const result = await verificationCall(
+        'user_withdrow_information',
+        { user_id: userIdText },
+        { test: 'H', socketLog: 'Socket Exeption', signal: run },
+      );
       if (result.ok) debugLog('user_withdrow_information answered');
-    });
-    return run.end;
-  }, [userIdText, signal]);
+    },
+    [userIdText],
+  );
 
   async function attach() {
     const source = await selectPictureSource(nav);

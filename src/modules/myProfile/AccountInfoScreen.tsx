@@ -15,7 +15,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { LogOut } from '../../api/LogOut';
 import { callOperation } from '../../api/transport';
 import { isLight } from '../../constance/theme';
@@ -23,13 +23,13 @@ import { profilePictureUrl, type ProfileInfo } from '../../models/AccountRecords
 import { shownText } from '../../models/readers';
 import { lazyPage, PageSpinner } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal, type NavigatorApi } from '../../navigation/Navigator';
+import { usePageEffect, useViewSignal } from '../../navigation/usePageEffect';
 import { usePlatform } from '../../platform';
 import { pictureBase64, type PickedPicture, type PictureSource } from '../../platform/pictures';
 import { debugLog } from '../../utils/debugLog';
 import type { ResetPasswordViewProps } from '../login/ResetPasswordView';
 import { loadProfileInfo } from './accountLoaders';
 import { PICTURE_UNREADABLE_TEXT, UploadFailure, uploadFailureText } from './uploadFailure';
-import { useTabSignal } from './useTabSignal';
 
 const InvitedFriendsScreen = lazyPage(() => import('./InvitedFriendsScreen'), 'InvitedFriendsScreen');
 const GlobalRankingScreen = lazyPage(() => import('./GlobalRankingScreen'), 'GlobalRankingScreen');
@@ -114,7 +114,7 @@ export interface AccountInfoScreenProps {
 export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoScreenProps) {
   const nav = useNavigator();
   const signal = usePageSignal();
-  const viewSignal = useTabSignal();
+  const viewSignal = useViewSignal();
   const { pictures } = usePlatform();
   const theme = useTheme();
   const [profile, setProfile] = useState<ProfileInfo>();
@@ -123,10 +123,13 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
   const [pictureFailure, setPictureFailure] = useState<string | null>(null);
   const choosing = useRef(false);
 
-  const _getProfile = useCallback(() => {
-    debugLog(userIdText);
-    return loadProfileInfo(userIdText, { test: 'R', statusLog: 'split', caught: true, signal: viewSignal() });
-  }, [viewSignal, userIdText]);
+  const _getProfile = useCallback(
+    (loadSignal: AbortSignal) => {
+      debugLog(userIdText);
+      return loadProfileInfo(userIdText, { test: 'R', statusLog: 'split', caught: true, signal: loadSignal });
+    },
+    [userIdText],
+  );
 
   const showProfile = (info: ProfileInfo | undefined) => {
     if (!info) return;
@@ -134,13 +137,7 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
     setLoading(false);
   };
 
-  useEffect(() => {
-    void _getProfile().then((info) => {
-      if (!info) return;
-      setProfile(info);
-      setLoading(false);
-    });
-  }, [_getProfile]);
+  usePageEffect(async (run) => showProfile(await _getProfile(run)), [_getProfile]);
 
   const _updateProfileImage = async (picture: PickedPicture) => {
     setLoading(true);
@@ -162,7 +159,7 @@ export function AccountInfoScreen({ onProfileChanged, userIdText }: AccountInfoS
       { test: 'R', statusLog: 'split', caught: true, signal, logBody: false },
     );
     if (r.ok) {
-      const info = await _getProfile();
+      const info = await _getProfile(viewSignal());
       // A failed reload shows the profile as it was, rather than a spinner that never ends.
       if (info) showProfile(info);
       else if (!signal.aborted) setLoading(false);

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { keyOf, shownText } from '../../models/readers';
 import { useNavigator } from '../../navigation/Navigator';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { ADDBankAccount } from './ADDBankAccount';
-import { useTabSignal } from './useTabSignal';
 import { verificationCall } from './verificationCall';
 
 export interface BankAccountVerificationScreenProps {
@@ -48,33 +48,34 @@ export function DetailDesign({ value, label }: { value: string; label: string })
 // The "Bank Acount" tab: the bank details held for the user once both documents are verified.
 export function BankAccountVerificationScreen({ userIdText }: BankAccountVerificationScreenProps) {
   const nav = useNavigator();
-  const tabSignal = useTabSignal();
   const [aadhaarStatus, setAadhaarStatus] = useState('');
   const [panStatus, setPanStatus] = useState('');
   const [loading, setLoading] = useState(true);
   const [bankDetails, setBankDetails] = useState<unknown>(undefined);
 
-  useEffect(() => {
-    const signal = tabSignal();
-    // The two requests run side by side; each reply redraws what it brings.
-    void verificationCall('my_account', { user_id: userIdText }, { test: 'H', ...SOCKET, signal }).then(
-      (result) => {
+  usePageEffect(
+    (signal) => {
+      // The two requests run side by side; each reply redraws what it brings.
+      void verificationCall('my_account', { user_id: userIdText }, { test: 'H', ...SOCKET, signal }).then(
+        (result) => {
+          if (!result.ok) return;
+          setAadhaarStatus(shownText(keyOf(result.data, 'aadhar_status')));
+          setPanStatus(shownText(keyOf(result.data, 'pan_status')));
+        },
+      );
+      void verificationCall(
+        'user_withdrow_information',
+        { user_id: userIdText },
+        { test: 'H', ...SOCKET, signal },
+      ).then((result) => {
+        // A failed read leaves the spinner until the tab is shown again.
         if (!result.ok) return;
-        setAadhaarStatus(shownText(keyOf(result.data, 'aadhar_status')));
-        setPanStatus(shownText(keyOf(result.data, 'pan_status')));
-      },
-    );
-    void verificationCall(
-      'user_withdrow_information',
-      { user_id: userIdText },
-      { test: 'H', ...SOCKET, signal },
-    ).then((result) => {
-      // A failed read leaves the spinner until the tab is shown again.
-      if (!result.ok) return;
-      setBankDetails(result.data);
-      setLoading(false);
-    });
-  }, [userIdText, tabSignal]);
+        setBankDetails(result.data);
+        setLoading(false);
+      });
+    },
+    [userIdText],
+  );
 
   let body;
   if (loading) {

@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { PageSpinner } from '../../navigation/lazyPage';
-import { usePageSignal } from '../../navigation/Navigator';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { AccountInfoScreen } from './AccountInfoScreen';
 
@@ -12,13 +12,11 @@ const doNothing = () => {};
 /** The Account tab: the stored user's profile. */
 export function MyProfileScreendetail() {
   const error = useTheme().palette.error.main;
-  const signal = usePageSignal();
   const [userId, setUserId] = useState<string | null>(null);
-  useEffect(() => {
-    void MySharedPreferences.instance.getStringValue('user_id').then((id) => {
-      if (!signal.aborted) setUserId(id);
-    });
-  }, [signal]);
+  usePageEffect(async (signal) => {
+    const id = await MySharedPreferences.instance.getStringValue('user_id');
+    if (!signal.aborted) setUserId(id);
+  }, []);
   return (
     <PageScaffold
       title={

@@ -7,16 +7,16 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { keyOf, shownText, textOf } from '../../models/readers';
 import { useNavigator, type NavigatorApi } from '../../navigation/Navigator';
+import { usePageEffect, useViewSignal } from '../../navigation/usePageEffect';
 import { usePlatform } from '../../platform';
 import { pictureBase64, type PickedPicture } from '../../platform/pictures';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { showOkAlert } from '../login/alerts';
 import { selectPictureSource } from './PictureSourceSheet';
 import { PICTURE_UNREADABLE_TEXT, UploadFailure, uploadFailureText } from './uploadFailure';
-import { useTabSignal } from './useTabSignal';
 import { verificationCall } from './verificationCall';
 
 export interface PancardVerificationScreenProps {
@@ -109,7 +109,7 @@ function NumberDialog({
 // The "Pancard" tab: uploads of the PAN card, the Aadhaar card and a bank proof.
 export function PancardVerificationScreen({ userIdText, state, name }: PancardVerificationScreenProps) {
   const nav = useNavigator();
-  const tabSignal = useTabSignal();
+  const tabSignal = useViewSignal();
   const { pictures } = usePlatform();
   const [loadingStatuses, setLoadingStatuses] = useState(true);
   const [busy, setBusy] = useState(false);
@@ -120,18 +120,20 @@ export function PancardVerificationScreen({ userIdText, state, name }: PancardVe
   const uploading = useRef(false);
   const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
-    void verificationCall(
-      'my_account',
-      { user_id: userIdText },
-      { test: 'H', ...SOCKET, signal: tabSignal() },
-    ).then((result) => {
+  usePageEffect(
+    async (signal) => {
+      const result = await verificationCall(
+        'my_account',
+        { user_id: userIdText },
+        { test: 'H', ...SOCKET, signal },
+      );
       // A failed read leaves the spinner; coming back to the tab asks again.
       if (!result.ok) return;
       setDone(doneFromStatuses(result.data));
       setLoadingStatuses(false);
-    });
-  }, [userIdText, tabSignal]);
+    },
+    [userIdText],
+  );
 
   async function upload(type: DocumentType): Promise<void> {
     const signal = tabSignal();

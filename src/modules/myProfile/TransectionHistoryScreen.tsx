@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { isObject, keyOf, rowsOf, shownText } from '../../models/readers';
-import { usePageSignal } from '../../navigation/Navigator';
-import { runSignal } from '../../navigation/runSignal';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { debugLog } from '../../utils/debugLog';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { CenteredSpinner } from '../contests/Centered';
@@ -48,35 +47,29 @@ export function isDebit(row: TransactionRow): boolean {
 
 /** The user's wallet transactions, in the service's order. */
 export function TransectionHistoryScreen() {
-  const signal = usePageSignal();
   const [rows, setRows] = useState<TransactionRow[]>();
 
-  useEffect(() => {
-    const run = runSignal(signal);
+  usePageEffect(async (signal) => {
     const userId = MySharedPreferences.instance.getStringValue('user_id');
-    const _getProfile = async () => {
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, HISTORY_DELAY_MS);
-        run.signal.addEventListener('abort', () => clearTimeout(timer));
-      });
-      const id = await userId;
-      if (run.signal.aborted) return;
-      debugLog('user_id', id);
-      const r = await callOperation(
-        'my_account_transaction',
-        { user_id: id },
-        { test: 'R', statusLog: 'split', caught: true, signal: run.signal },
-      );
-      debugLog('user_id', id);
-      if (!r.ok) return;
-      const list = readTransactionRows(r.data);
-      if (!Array.isArray(r.data))
-        debugLog('my_account_transaction: "data" is not a list', keyOf(r.json, 'message'));
-      setRows(list);
-    };
-    void _getProfile();
-    return run.end;
-  }, [signal]);
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, HISTORY_DELAY_MS);
+      signal.addEventListener('abort', () => clearTimeout(timer));
+    });
+    const id = await userId;
+    if (signal.aborted) return;
+    debugLog('user_id', id);
+    const r = await callOperation(
+      'my_account_transaction',
+      { user_id: id },
+      { test: 'R', statusLog: 'split', caught: true, signal },
+    );
+    debugLog('user_id', id);
+    if (!r.ok) return;
+    const list = readTransactionRows(r.data);
+    if (!Array.isArray(r.data))
+      debugLog('my_account_transaction: "data" is not a list', keyOf(r.json, 'message'));
+    setRows(list);
+  }, []);
 
   return (
     <PageScaffold

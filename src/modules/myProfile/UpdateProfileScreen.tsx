@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { useId, useRef, useState, type FormEvent } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { useCloseSelf, useNavigator, usePageSignal } from '../../navigation/Navigator';
-import { runSignal } from '../../navigation/runSignal';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { showSnackBar, showTopBanner } from '../../navigation/notify';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
@@ -117,36 +117,32 @@ export function UpdateProfileScreen() {
   const [prefilled, setPrefilled] = useState(false);
   const [prefillFailed, setPrefillFailed] = useState(false);
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    void (async () => {
-      const store = MySharedPreferences.instance;
-      const stored = await store.getStringValue('email');
-      const storedMobile = await store.getStringValue('mobile');
-      if (run.signal.aborted) return;
-      setEmail(stored);
-      setShownMobile(storedMobile);
-      const info = await loadProfileInfo(await store.getStringValue('user_id'), {
-        test: 'R',
-        signal: run.signal,
-      });
-      if (run.signal.aborted) return;
-      if (!info) {
-        setPrefillFailed(true);
-        return;
-      }
-      dob.current = info.dob;
-      setPrefilled(true);
-      setValues((v) => {
-        const next = { ...v };
-        for (const key of FROM_PROFILE) if (!typed.current.has(key)) next[key] = info[key];
-        return next;
-      });
-    })();
-    return run.end;
-  }, [signal]);
+  usePageEffect(async (run) => {
+    const store = MySharedPreferences.instance;
+    const stored = await store.getStringValue('email');
+    const storedMobile = await store.getStringValue('mobile');
+    if (run.aborted) return;
+    setEmail(stored);
+    setShownMobile(storedMobile);
+    const info = await loadProfileInfo(await store.getStringValue('user_id'), {
+      test: 'R',
+      signal: run,
+    });
+    if (run.aborted) return;
+    if (!info) {
+      setPrefillFailed(true);
+      return;
+    }
+    dob.current = info.dob;
+    setPrefilled(true);
+    setValues((v) => {
+      const next = { ...v };
+      for (const key of FROM_PROFILE) if (!typed.current.has(key)) next[key] = info[key];
+      return next;
+    });
+  }, []);
 
-  useEffect(() => {
+  usePageEffect(() => {
     if (!prefillFailed) return;
     showSnackBar('Your profile could not be loaded. Please try again.');
     close();

@@ -12,12 +12,12 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, useCallback, useState, type ReactNode } from 'react';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { LEVEL_COUNT, walletAmountText, type AccountSummary } from '../../models/AccountRecords';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
-import { runSignal } from '../../navigation/runSignal';
+import { useNewestAnswer, usePageEffect } from '../../navigation/usePageEffect';
 import { debugLog } from '../../utils/debugLog';
 import { assetUrl } from '../../widgets/AvatarImage';
 import { CenteredSpinner } from '../contests/Centered';
@@ -67,31 +67,30 @@ export function WalletDetail({ onOpenDrawer, onShowInvite }: WalletDetailProps) 
   const [userId, setUserId] = useState('');
   const [summary, setSummary] = useState<AccountSummary>();
   const [teamOpen, setTeamOpen] = useState(false);
-  // Loads are numbered as sent; an answer older than the one shown is dropped, while a failed newer
-  // load leaves the older answer free to show.
-  const sentLoads = useRef(0);
-  const shownLoad = useRef(0);
-  const load = useCallback((loadSignal: AbortSignal) => {
-    const n = ++sentLoads.current;
-    void _getProfile(loadSignal).then((s) => {
-      if (!s || n < shownLoad.current) return;
-      shownLoad.current = n;
-      setSummary(s);
-    });
-  }, []);
+  // An answer older than the one shown is dropped, while a failed newer load leaves the older
+  // answer free to show.
+  const newest = useNewestAnswer();
+  const load = useCallback(
+    (loadSignal: AbortSignal) => {
+      const take = newest();
+      void _getProfile(loadSignal).then((s) => {
+        if (s && take()) setSummary(s);
+      });
+    },
+    [newest],
+  );
   // A closed withdrawal or add-cash page may have moved money: the balances are loaded again.
   const moneyMoved = () => load(signal);
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    const getUID = async () => {
-      const id = await MySharedPreferences.instance.getStringValue('user_id');
-      if (!run.signal.aborted) setUserId(id);
-    };
-    void getUID();
-    load(run.signal);
-    return run.end;
-  }, [signal, load]);
+  usePageEffect(
+    (run) => {
+      void MySharedPreferences.instance.getStringValue('user_id').then((id) => {
+        if (!run.aborted) setUserId(id);
+      });
+      load(run);
+    },
+    [load],
+  );
 
   const text = (paise: number | undefined) => (summary ? walletAmountText(paise) : '');
   const total = text(summary?.totalPaise);

@@ -11,7 +11,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { callOperation, testR } from '../../api/transport';
 import { isLight } from '../../constance/theme';
 import { walletAmountText, type AccountSummary, type WithdrawalInfo } from '../../models/AccountRecords';
@@ -22,7 +22,7 @@ import {
   usePageSignal,
   type NavigatorApi,
 } from '../../navigation/Navigator';
-import { runSignal } from '../../navigation/runSignal';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { debugLog } from '../../utils/debugLog';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { loadAccountSummary, loadWithdrawalInfo } from './accountLoaders';
@@ -92,14 +92,13 @@ export function WithdrawScreen({ userIdText, winningsText }: WithdrawScreenProps
   const details = useRef<WithdrawalInfo | undefined>(undefined);
   const [busy, setBusy] = useState(true);
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    void (async () => {
-      details.current = await withdrawalDetails(userIdText, run.signal);
+  usePageEffect(
+    async (run) => {
+      details.current = await withdrawalDetails(userIdText, run);
       setBusy(false);
-    })();
-    return run.end;
-  }, [userIdText, signal]);
+    },
+    [userIdText],
+  );
 
   return (
     <WithdrawPage

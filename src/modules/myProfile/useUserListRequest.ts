@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { keyOf, shownText, textOf } from '../../models/readers';
-import { usePageSignal } from '../../navigation/Navigator';
-import { runSignal } from '../../navigation/runSignal';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { debugLog } from '../../utils/debugLog';
 
 export interface UserListState {
@@ -21,19 +20,17 @@ export interface UserListState {
  * spinner ("Something Went wrong" in the log); otherwise the reply's code and message are kept.
  */
 export function useUserListRequest(operation: string): UserListState {
-  const signal = usePageSignal();
   const [state, setState] = useState<UserListState>({
     loading: true,
     status: '',
     message: '',
     data: undefined,
   });
-  useEffect(() => {
-    const run = runSignal(signal);
-    void (async () => {
+  usePageEffect(
+    async (signal) => {
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
-      if (run.signal.aborted) return;
-      const r = await callOperation(operation, { user_id: userId }, { test: 'H', signal: run.signal });
+      if (signal.aborted) return;
+      const r = await callOperation(operation, { user_id: userId }, { test: 'H', signal });
       if (!r.ok) {
         if (r.failure === 'status') debugLog('Something Went wrong');
         return;
@@ -49,8 +46,8 @@ export function useUserListRequest(operation: string): UserListState {
               data: undefined,
             },
       );
-    })();
-    return run.end;
-  }, [operation, signal]);
+    },
+    [operation],
+  );
   return state;
 }

@@ -16,7 +16,7 @@ import { isLight } from '../../constance/theme';
 import { realFromText, shownText } from '../../models/readers';
 import type { UserData } from '../../models/UserData';
 import { useBackHandler, useNavigator, usePageSignal } from '../../navigation/Navigator';
-import { runSignal } from '../../navigation/runSignal';
+import { useNewestAnswer, usePageEffect } from '../../navigation/usePageEffect';
 import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
 import type { Checkout, CheckoutOptions, PaymentSuccess } from '../../platform/checkout';
@@ -77,24 +77,20 @@ export function PymentScreen(_props: PymentScreenProps) {
   const checkout = useRef<Checkout | null>(null);
   const attempt = useRef(0);
   const [checkoutOpen, setCheckoutOpen] = useState(false);
-  const balanceReloads = useRef({ sent: 0, shown: 0 });
+  // Two payments close together: an older reload's answer never replaces a newer one's.
+  const balanceReload = useNewestAnswer();
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    const getUserData = async () => {
-      setLoading(true);
-      userId.current = await MySharedPreferences.instance.getStringValue('user_id');
-      const total = await totalBalance(userId.current, run.signal);
-      if (total !== undefined) setBalance(total);
-      setLoading(false);
-      const detail = await ApiProvider.drawerInfoList();
-      if (run.signal.aborted) return;
-      if (detail.data) setDrawerRecord(detail.data);
-      setLoading(false);
-    };
-    void getUserData();
-    return run.end;
-  }, [signal]);
+  usePageEffect(async (run) => {
+    setLoading(true);
+    userId.current = await MySharedPreferences.instance.getStringValue('user_id');
+    const total = await totalBalance(userId.current, run);
+    if (total !== undefined) setBalance(total);
+    setLoading(false);
+    const detail = await ApiProvider.drawerInfoList();
+    if (run.aborted) return;
+    if (detail.data) setDrawerRecord(detail.data);
+    setLoading(false);
+  }, []);
 
   // Only "OK" (or Back) closes it: quick extra taps beside it must not hide the outcome.
   const showAlertDialog = (message: string) => {
@@ -166,12 +162,9 @@ export function PymentScreen(_props: PymentScreenProps) {
     showAlertDialog(outcomeText(outcome, result.paymentId));
     // Booked: "Current Balance" shows the credit.
     if (outcome === 'credited' && !signal.aborted) {
-      // Two payments close together: an older reload's answer never replaces a newer one's.
-      const n = ++balanceReloads.current.sent;
+      const take = balanceReload();
       void totalBalance(userId.current, signal).then((total) => {
-        if (total === undefined || n < balanceReloads.current.shown) return;
-        balanceReloads.current.shown = n;
-        setBalance(total);
+        if (total !== undefined && take()) setBalance(total);
       });
     }
   };

@@ -6,7 +6,7 @@ import { callOperation } from '../../api/transport';
 import { keyOf, rowsOf, shownText } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator } from '../../navigation/Navigator';
-import { useTabSignal } from '../myProfile/useTabSignal';
+import { useViewSignal } from '../../navigation/usePageEffect';
 import { PullDown } from '../../widgets/PullDown';
 import { AvatarImage } from '../../widgets/AvatarImage';
 import { CenteredSpinner, CenteredText } from '../contests/Centered';
@@ -41,7 +41,7 @@ function detailOf(row: unknown): PlayerStateDetailProps {
 /** The points of every player of a match; a row opens its breakdown. */
 export function PlayerState({ matchIdText }: { matchIdText: string }) {
   const nav = useNavigator();
-  const viewSignal = useTabSignal();
+  const viewSignal = useViewSignal();
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<unknown[]>([]);
   // The newest request whose answer was shown: an older answer that comes later is dropped.
