@@ -13,7 +13,7 @@ import { useNavigator, type NavigatorApi } from '../../navigation/Navigator';
 import { usePlatform } from '../../platform';
 import { pictureBase64, type PickedPicture } from '../../platform/pictures';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
-import { showOkAlert } from '../login/alerts';
+import { showOkAlert } from '../../navigation/alerts';
 import { selectPictureSource } from './PictureSourceSheet';
 import { PICTURE_UNREADABLE_TEXT, UploadFailure, uploadFailureText } from './uploadFailure';
 import { useTabSignal } from './useTabSignal';
