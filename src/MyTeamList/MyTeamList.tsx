@@ -1,5 +1,5 @@
 import Divider from '@mui/material/Divider';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { callOperation } from '../api/transport';
 import { MySharedPreferences } from '../constance/MySharedPreferences';
 import { GetTeamResponseData } from '../models/GetTeamResponseData';
@@ -15,10 +15,9 @@ import {
 } from '../modules/createTeam/teamPreview/TeamPreviewScreen';
 import { lazyPage } from '../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../navigation/Navigator';
-import { runSignal } from '../navigation/runSignal';
+import { useNewestAnswer, usePageEffect } from '../navigation/usePageEffect';
 import { showSnackBar } from '../navigation/notify';
 import { debugLog } from '../utils/debugLog';
-import { useNewestTurn } from '../utils/useNewestTurn';
 import { ProgressHUD } from '../widgets/ProgressHUD';
 import { JoinTeamView } from './JoinTeamView';
 import { loadTeamPlayers, TEAM_NOT_LOADED } from './teamPlayers';
@@ -54,10 +53,10 @@ export function MyTeamList({
   const [userName, setUserName] = useState<string | null>(null);
   const busy = useRef(false);
 
-  const turn = useNewestTurn();
+  const answer = useNewestAnswer();
   const getmyTeam = useCallback(
     async (run: AbortSignal) => {
-      const shows = turn();
+      const take = answer();
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
       setLoading(true);
       const r = await callOperation(
@@ -69,27 +68,25 @@ export function MyTeamList({
         try {
           const reply = GetTeamResponseData.fromJson(r.json);
           if (!r.ok) setCode(reply.responsecode);
-          else if (shows()) setTeams(reply.data ?? []);
+          else if (take()) setTeams(reply.data ?? []);
         } catch (error) {
           debugLog('my_team_list', error);
         }
       }
       setLoading(false);
     },
-    [matchId, turn],
+    [matchId, answer],
   );
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    void MySharedPreferences.instance.getStringValue('name').then((name) => {
-      if (!run.signal.aborted) setUserName(name);
-    });
-    // The load shared with the reloads starts after this effect, unless the run has been cleaned up.
-    void Promise.resolve().then(() => {
-      if (!run.signal.aborted) void getmyTeam(run.signal);
-    });
-    return run.end;
-  }, [getmyTeam, signal]);
+  usePageEffect(
+    (run) => {
+      void MySharedPreferences.instance.getStringValue('name').then((name) => {
+        if (!run.aborted) setUserName(name);
+      });
+      void getmyTeam(run);
+    },
+    [getmyTeam],
+  );
 
   // A save that was not confirmed may still have stored a team.
   useSavedTeamsReload(matchId, () => void getmyTeam(signal));

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { callOperation } from '../api/transport';
 import { MySharedPreferences } from '../constance/MySharedPreferences';
 import { listOf } from '../models/readers';
-import { useNavigator, usePageSignal, type NavigatorApi } from '../navigation/Navigator';
-import { runSignal } from '../navigation/runSignal';
+import { useNavigator, type NavigatorApi } from '../navigation/Navigator';
+import { usePageEffect } from '../navigation/usePageEffect';
 import { cardDateTime } from './ticketDate';
 import { TicketPage } from './TicketPage';
 import { readTicketRow, statusColor, type TicketRow } from './TicketRow';
@@ -114,28 +114,22 @@ function snakbar(nav: NavigatorApi, row: TicketRow): void {
 /** "Read Ticket": the user's support tickets, newest (last sent) first. */
 export function ReadTicket() {
   const nav = useNavigator();
-  const signal = usePageSignal();
   const [rows, setRows] = useState<(TicketRow | null)[]>([]);
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    const _readTicket = async () => {
-      const userId = await MySharedPreferences.instance.getStringValue('user_id');
-      const r = await callOperation(
-        'my_ticket',
-        { user_id: userId },
-        { test: 'R', statusLog: 'split', caught: true, signal: run.signal },
-      );
-      if (!r.ok) return;
-      if (r.data === false) {
-        showTicketToast(NO_TICKETS_TEXT);
-        return;
-      }
-      setRows(listOf(r.data).map(readTicketRow).reverse());
-    };
-    void _readTicket();
-    return run.end;
-  }, [signal]);
+  usePageEffect(async (signal) => {
+    const userId = await MySharedPreferences.instance.getStringValue('user_id');
+    const r = await callOperation(
+      'my_ticket',
+      { user_id: userId },
+      { test: 'R', statusLog: 'split', caught: true, signal },
+    );
+    if (!r.ok) return;
+    if (r.data === false) {
+      showTicketToast(NO_TICKETS_TEXT);
+      return;
+    }
+    setRows(listOf(r.data).map(readTicketRow).reverse());
+  }, []);
 
   const getBody = () => {
     if (rows.some((row) => row === null)) {

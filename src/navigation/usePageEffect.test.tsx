@@ -2,7 +2,7 @@ import { act, configure } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '../test/renderPage';
-import { newestAnswer, usePageEffect } from './usePageEffect';
+import { newestAnswer, usePageEffect, usePageLayoutEffect } from './usePageEffect';
 
 describe('usePageEffect', () => {
   afterEach(() => configure({ reactStrictMode: false }));
@@ -26,6 +26,25 @@ describe('usePageEffect', () => {
     expect(runs.at(-1)!.aborted).toBe(false);
     await act(async () => nav().pop());
     expect(runs.every((s) => s.aborted)).toBe(true);
+  });
+});
+
+describe('usePageLayoutEffect', () => {
+  afterEach(() => configure({ reactStrictMode: false }));
+
+  it("starts no run for strict mode's trial mount, and ends the kept one as the page closes", async () => {
+    const runs: AbortSignal[] = [];
+    function Probe() {
+      usePageLayoutEffect((signal) => void runs.push(signal), []);
+      return null;
+    }
+    configure({ reactStrictMode: true });
+    const { nav } = renderPage(<div />);
+    act(() => void nav().push(<Probe />));
+    await Promise.resolve();
+    expect(runs.map((s) => s.aborted)).toEqual([false]);
+    await act(async () => nav().pop());
+    expect(runs[0]!.aborted).toBe(true);
   });
 });
 
@@ -56,6 +75,24 @@ describe('newestAnswer', () => {
         [1, true],
       ],
       [1],
+    ],
+    [
+      'the newest first: the two older ones after it are dropped',
+      [
+        [3, true],
+        [1, true],
+        [2, true],
+      ],
+      [3],
+    ],
+    [
+      'the middle one, then the oldest, the newest failed',
+      [
+        [2, true],
+        [1, true],
+        [3, false],
+      ],
+      [2],
     ],
     [
       'a failure between two good answers',

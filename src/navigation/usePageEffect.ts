@@ -28,19 +28,46 @@ function runSignal(page: AbortSignal): RunSignal {
  * Work started by an ended run sends nothing and shows nothing; timers of the run stop on the
  * signal's `abort` event.
  */
-export function usePageEffect(body: (signal: AbortSignal) => unknown, deps: DependencyList): void {
+export function usePageEffect(body: Body, deps: DependencyList): void {
   const page = usePageSignal();
+  const latest = useLatest(body);
+  // The body is read when the run starts; the runs follow the page and the caller's deps.
+  // oxlint-disable-next-line react-hooks/exhaustive-deps, react/exhaustive-effect-dependencies
+  useEffect(() => startRun(page, latest, false), [page, ...deps]);
+}
+
+/**
+ * A `usePageEffect` whose runs start before the frame is drawn, so that a request is out while it
+ * is. The body begins a microtask later, and only if its run is still on: a mount undone at once
+ * (strict mode's trial mount) does nothing at all, not even its logs.
+ */
+export function usePageLayoutEffect(body: Body, deps: DependencyList): void {
+  const page = usePageSignal();
+  const latest = useLatest(body);
+  // oxlint-disable-next-line react-hooks/exhaustive-deps, react/exhaustive-effect-dependencies
+  useLayoutEffect(() => startRun(page, latest, true), [page, ...deps]);
+}
+
+type Body = (signal: AbortSignal) => unknown;
+
+function useLatest(body: Body): { readonly current: Body } {
   const latest = useRef(body);
   useLayoutEffect(() => {
     latest.current = body;
   });
-  useEffect(() => {
-    const run = runSignal(page);
-    void (async () => latest.current(run.signal))();
-    return run.end;
-    // The body is read when the run starts; the runs follow the page and the caller's deps.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps, react/exhaustive-effect-dependencies
-  }, [page, ...deps]);
+  return latest;
+}
+
+/** Starts one run of `latest`'s body; returns the clean-up that ends it. */
+function startRun(page: AbortSignal, latest: { readonly current: Body }, deferred: boolean): () => void {
+  const run = runSignal(page);
+  const start = () => void (async () => latest.current(run.signal))();
+  if (!deferred) start();
+  else
+    queueMicrotask(() => {
+      if (!run.signal.aborted) start();
+    });
+  return run.end;
 }
 
 /**

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
@@ -12,10 +12,9 @@ import { MyTeamList } from '../../MyTeamList/MyTeamList';
 import { keyOf, rowsOf, shownText } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
-import { runSignal } from '../../navigation/runSignal';
+import { useNewestAnswer, usePageEffect } from '../../navigation/usePageEffect';
 import { showToast } from '../../navigation/notify';
 import { debugLog } from '../../utils/debugLog';
-import { useNewestTurn } from '../../utils/useNewestTurn';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { useSavedTeamsReload } from '../createTeam/chooseCVC/savedTeamsReload';
 import { CreateTeamType } from '../createTeam/engine/types';
@@ -63,27 +62,27 @@ export function ContestsScreen(props: ContestsScreenProps) {
   const [joinedCount, setJoinedCount] = useState(0);
   const [teamCount, setTeamCount] = useState(0);
   const [tab, setTab] = useState(0);
-  const joinedTurn = useNewestTurn();
-  const teamsTurn = useNewestTurn();
+  const joinedAnswer = useNewestAnswer();
+  const teamsAnswer = useNewestAnswer();
   const openRows = useMemo(() => rows.filter((row) => !isFull(row)), [rows]);
 
   const getJoinedCount = useCallback(
     async (run: AbortSignal) => {
-      const shows = joinedTurn();
+      const take = joinedAnswer();
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
       const r = await callOperation(
         'my_contest_list',
         { user_id: userId, match_id: matchId },
         { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: run },
       );
-      if (r.ok && shows()) setJoinedCount(rowsOf(r.data).length);
+      if (r.ok && take()) setJoinedCount(rowsOf(r.data).length);
     },
-    [matchId, joinedTurn],
+    [matchId, joinedAnswer],
   );
 
   const getTeams = useCallback(
     async (run: AbortSignal) => {
-      const shows = teamsTurn();
+      const take = teamsAnswer();
       debugLog('getteamhit');
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
       const r = await callOperation(
@@ -94,43 +93,40 @@ export function ContestsScreen(props: ContestsScreenProps) {
       if (!r.ok) return;
       try {
         const reply = GetTeamResponseData.fromJson(r.json);
-        if (reply.responsecode === '200' && shows()) setTeamCount(reply.data?.length ?? 0);
+        if (reply.responsecode === '200' && take()) setTeamCount(reply.data?.length ?? 0);
       } catch (error) {
         debugLog('my_team_list', error);
       }
     },
-    [matchId, teamsTurn],
+    [matchId, teamsAnswer],
   );
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    debugLog('ContestsScreen', matchId, props.contestId ?? '');
+  usePageEffect(
+    (run) => {
+      debugLog('ContestsScreen', matchId, props.contestId ?? '');
 
-    const getContests = async () => {
-      const r = await callOperation(
-        'contest_list',
-        { type: 'All', match_id: matchId },
-        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: run.signal },
-      );
-      if (r.ok) {
-        setRows(readContestRows(r.data));
-        setResultCode('200');
-      } else if (r.failure === 'test') {
-        setResultCode(shownText(keyOf(r.json, 'responsecode')));
-      }
-      if (r.ok || r.failure === 'test') void getJoinedCount(run.signal);
-      setLoading(false);
-    };
+      const getContests = async () => {
+        const r = await callOperation(
+          'contest_list',
+          { type: 'All', match_id: matchId },
+          { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: run },
+        );
+        if (r.ok) {
+          setRows(readContestRows(r.data));
+          setResultCode('200');
+        } else if (r.failure === 'test') {
+          setResultCode(shownText(keyOf(r.json, 'responsecode')));
+        }
+        if (r.ok || r.failure === 'test') void getJoinedCount(run);
+        setLoading(false);
+      };
 
-    void getContests();
-    // The loads shared with the reloads start after this effect, unless the run has been cleaned up.
-    void Promise.resolve().then(() => {
-      if (run.signal.aborted) return;
-      void getTeams(run.signal);
-      void getJoinedCount(run.signal);
-    });
-    return run.end;
-  }, [matchId, props.contestId, signal, getTeams, getJoinedCount]);
+      void getContests();
+      void getTeams(run);
+      void getJoinedCount(run);
+    },
+    [matchId, props.contestId, getTeams, getJoinedCount],
+  );
 
   // A save that was not confirmed may still have stored a team.
   useSavedTeamsReload(matchId, () => void getTeams(signal));

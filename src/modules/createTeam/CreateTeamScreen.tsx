@@ -8,7 +8,6 @@ import Tabs from '@mui/material/Tabs';
 import {
   memo,
   useCallback,
-  useEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -21,8 +20,8 @@ import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import type { Players } from '../../models/Players';
 import { SquadsResponseData } from '../../models/SquadsResponseData';
 import type { TeamData } from '../../models/TeamData';
-import { useCloseSelf, useNavigator, usePageSignal } from '../../navigation/Navigator';
-import { runSignal } from '../../navigation/runSignal';
+import { useCloseSelf, useNavigator } from '../../navigation/Navigator';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { debugLog } from '../../utils/debugLog';
 import { AvatarImage } from '../../widgets/AvatarImage';
 import { FixedText } from '../../widgets/FixedText';
@@ -77,22 +76,20 @@ type Phase = 'loading' | 'failed' | 'ready';
 /** The team builder: the player pool of a match in four role tabs, under the picks header. */
 export function CreateTeamScreen(props: CreateTeamScreenProps) {
   const { createTeamType, matchId, teamData, playerList } = props;
-  const signal = usePageSignal();
   const [phase, setPhase] = useState<Phase>('loading');
   const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    // The previous team's picks vanish and the warning is cleared before the new pool arrives.
-    teamSelectionBloc.cleanList();
-    teamTapBloc.cleanList();
-    const getPlayerList = async () => {
+  usePageEffect(
+    async (signal) => {
+      // The previous team's picks vanish and the warning is cleared before the new pool arrives.
+      teamSelectionBloc.cleanList();
+      teamTapBloc.cleanList();
       if (attempt > 0) debugLog('team_list: retry', attempt);
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
       const r = await callOperation(
         'team_list',
         { user_id: userId, matchid: matchId, designationid: '0', my_team: '0', my_team_id: '' },
-        { test: 'R', statusLog: 'split', caught: true, signal: run.signal },
+        { test: 'R', statusLog: 'split', caught: true, signal },
       );
       let pool: Players[];
       try {
@@ -112,10 +109,9 @@ export function CreateTeamScreen(props: CreateTeamScreenProps) {
         selection.onListChanges(pool);
       }
       setPhase('ready');
-    };
-    void getPlayerList();
-    return run.end;
-  }, [attempt, createTeamType, matchId, teamData, playerList, signal]);
+    },
+    [attempt, createTeamType, matchId, teamData, playerList],
+  );
 
   if (phase !== 'ready') {
     return (

@@ -2,12 +2,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { keyOf, shownText } from '../../models/readers';
-import { usePageSignal } from '../../navigation/Navigator';
-import { runSignal } from '../../navigation/runSignal';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { RedBarTitle, redBar } from '../notification/NotificationScreen';
 
@@ -35,25 +34,22 @@ function Spinner() {
 
 /** The user's four playing counters. */
 export function PlayingHistory({ userId }: { userId: string }) {
-  const signal = usePageSignal();
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<unknown>(null);
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    const _getProfile = async () => {
+  usePageEffect(
+    async (signal) => {
       const r = await callOperation(
         'playing_history',
         { user_id: userId },
-        { test: 'R', statusLog: 'split', caught: true, signal: run.signal },
+        { test: 'R', statusLog: 'split', caught: true, signal },
       );
       if (!r.ok) return;
       setData(r.data);
       setLoading(false);
-    };
-    void _getProfile();
-    return run.end;
-  }, [userId, signal]);
+    },
+    [userId],
+  );
 
   if (loading) return <Spinner />;
   return (
@@ -80,16 +76,9 @@ export function PlayingHistory({ userId }: { userId: string }) {
 export function PlayingHistorymain() {
   const [userId, setUserId] = useState<string | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    const getUID = async () => {
-      const id = await MySharedPreferences.instance.getStringValue('user_id');
-      if (live) setUserId(id);
-    };
-    void getUID();
-    return () => {
-      live = false;
-    };
+  usePageEffect(async (signal) => {
+    const id = await MySharedPreferences.instance.getStringValue('user_id');
+    if (!signal.aborted) setUserId(id);
   }, []);
 
   return (

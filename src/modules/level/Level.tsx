@@ -8,15 +8,15 @@ import IconButton from '@mui/material/IconButton';
 import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { AllCoustomTheme } from '../../constance/theme';
 import { isObject, keyOf, shownText, type JsonObject } from '../../models/readers';
-import { useNavigator, usePageSignal, type NavigatorApi } from '../../navigation/Navigator';
+import { useNavigator, type NavigatorApi } from '../../navigation/Navigator';
 import { showToast } from '../../navigation/notify';
-import { runSignal } from '../../navigation/runSignal';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { debugLog } from '../../utils/debugLog';
 import { PageScaffold } from '../../widgets/PageScaffold';
 
@@ -111,20 +111,18 @@ export function LevelCard({ level, name, mobile }: { level: string; name: string
 /** The downline report of one referral level. */
 export function LevelScreen({ level }: { level: number }) {
   const nav = useNavigator();
-  const signal = usePageSignal();
   const [loading, setLoading] = useState(true);
   const [kept, setKept] = useState<unknown[]>([]);
   const [count, setCount] = useState(0);
   const errorColor = AllCoustomTheme.getThemeData().palette.error.main;
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    const _getdata = async () => {
+  usePageEffect(
+    async (signal) => {
       const id = await MySharedPreferences.instance.getStringValue('user_id');
       const r = await callOperation(
         'my_downline',
         { user_id: id },
-        { test: 'H', statusLog: 'Something went wrong!', caught: true, signal: run.signal },
+        { test: 'H', statusLog: 'Something went wrong!', caught: true, signal },
       );
       if (r.ok) {
         const outcome = sortDownline(level, r.json);
@@ -135,10 +133,9 @@ export function LevelScreen({ level }: { level: number }) {
         setCount(outcome.count);
       }
       setLoading(false);
-    };
-    void _getdata();
-    return run.end;
-  }, [level, nav, signal]);
+    },
+    [level, nav],
+  );
 
   const own = levelText(level);
   const rows = kept.filter((item): item is JsonObject => isObject(item) && item.level === own);

@@ -4,7 +4,7 @@ import { callOperation, testS } from '../../api/transport';
 import { isObject } from '../../models/readers';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
-import { showOkAlert } from './alerts';
+import { showOkAlert } from '../../navigation/alerts';
 import { AUTH_RED, AuthButton, AuthCard, HeroLogo } from './AuthCard';
 import { AuthField } from './AuthField';
 

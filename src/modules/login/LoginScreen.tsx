@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
-import { afterNextPaint } from '../../navigation/lazyPage';
+import { afterNextPaint } from '../../navigation/afterNextPaint';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { TabScreenPage as TabScreen } from '../home/TabScreenPage';
 import { AuthCard } from './AuthCard';
 import { FacebookGoogleView } from './FacebookGoogleView';
@@ -12,19 +13,12 @@ export const SLOGAN_FONT = '"Dela Gothic One", "Noto Sans Devanagari", sans-seri
 export function LoginScreen() {
   const [login, setLogin] = useState(false);
 
-  useEffect(() => {
-    let live = true;
+  usePageEffect(async (signal) => {
     // Fetched while the card shows, so that neither a stored sign-in nor a new one waits for it.
     const shell = afterNextPaint().then(() => TabScreen.preload());
-    const getLoginStatus = async () => {
-      const stored = await MySharedPreferences.instance.getBooleanValue('login');
-      if (stored) await shell;
-      if (live) setLogin(stored);
-    };
-    void getLoginStatus();
-    return () => {
-      live = false;
-    };
+    const stored = await MySharedPreferences.instance.getBooleanValue('login');
+    if (stored) await shell;
+    if (!signal.aborted) setLogin(stored);
   }, []);
 
   if (login) return <TabScreen />;

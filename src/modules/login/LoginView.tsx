@@ -7,7 +7,7 @@ import { lazyPage } from '../../navigation/lazyPage';
 import { useBackHandler, useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { debugLog } from '../../utils/debugLog';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
-import { showOkAlert } from './alerts';
+import { showOkAlert } from '../../navigation/alerts';
 import { AuthButton, AuthCard, dropFocus, HeroLogo } from './AuthCard';
 import { AuthField } from './AuthField';
 import { ForgotPasswordView } from './ForgotPasswordView';

@@ -6,7 +6,7 @@ import { isObject } from '../../models/readers';
 import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
-import { showOkAlert } from './alerts';
+import { showOkAlert } from '../../navigation/alerts';
 import { AuthButton, AuthCard, HeroLogo } from './AuthCard';
 import { AuthField } from './AuthField';
 

@@ -11,7 +11,7 @@ import { usePlatform } from '../../platform';
 import { pictureBase64, type PickedPicture } from '../../platform/pictures';
 import { debugLog } from '../../utils/debugLog';
 import { PageScaffold } from '../../widgets/PageScaffold';
-import { showOkAlert } from '../login/alerts';
+import { showOkAlert } from '../../navigation/alerts';
 import { blurOnDone, fieldTextStyle } from './EmailVerificationScreen';
 import { PancardDetail } from './PancardDetail';
 import { selectPictureSource } from './PictureSourceSheet';

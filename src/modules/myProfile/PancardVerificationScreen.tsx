@@ -14,7 +14,7 @@ import { usePageEffect, useViewSignal } from '../../navigation/usePageEffect';
 import { usePlatform } from '../../platform';
 import { pictureBase64, type PickedPicture } from '../../platform/pictures';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
-import { showOkAlert } from '../login/alerts';
+import { showOkAlert } from '../../navigation/alerts';
 import { selectPictureSource } from './PictureSourceSheet';
 import { PICTURE_UNREADABLE_TEXT, UploadFailure, uploadFailureText } from './uploadFailure';
 import { verificationCall } from './verificationCall';

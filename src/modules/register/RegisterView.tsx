@@ -6,7 +6,7 @@ import { lazyPage } from '../../navigation/lazyPage';
 import { useBackHandler, useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { Validators } from '../../validator/Validators';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
-import { showOkAlert } from '../login/alerts';
+import { showOkAlert } from '../../navigation/alerts';
 import { AUTH_RED, AuthButton, AuthCard, dropFocus, HeroLogo } from '../login/AuthCard';
 import { AuthField } from '../login/AuthField';
 

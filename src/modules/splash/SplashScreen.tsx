@@ -1,12 +1,13 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { createElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useState } from 'react';
 import { callAddress, operationUrl } from '../../api/transport';
 import { APP_VERSION } from '../../constance/settings';
 import { isObject } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
-import { useNavigator, usePageSignal, type NavigatorApi } from '../../navigation/Navigator';
+import { useNavigator, type NavigatorApi } from '../../navigation/Navigator';
+import { useNewestAnswer, usePageLayoutEffect, useViewSignal } from '../../navigation/usePageEffect';
 import { usePlatform, type Platform } from '../../platform';
 import type { PushService } from '../../platform/push';
 import { debugLog } from '../../utils/debugLog';
@@ -63,42 +64,41 @@ function showUpdateDialog(nav: NavigatorApi): void {
 /** The first page: the logo with a small spinner while the version is checked. */
 export function SplashScreen() {
   const nav = useNavigator();
-  const signal = usePageSignal();
   const platform = usePlatform();
   const theme = useTheme();
   const [gate, setGate] = useState<Gate>('checking');
-  // Only the newest check acts on its answer.
-  const checks = useRef({ latest: 0 });
+  // Only the newest check acts on its answer, and only while the screen is there.
+  const answer = useNewestAnswer();
+  const viewSignal = useViewSignal();
 
-  const check = useCallback(() => {
-    const counter = checks.current;
-    const id = ++counter.latest;
-    void _checkversion(signal).then(async (outcome) => {
-      // Shown once its code is in too: a page drawn before would wait behind a fallback.
-      if (outcome === 'passed') await signInCode;
-      if (id !== counter.latest) return;
-      if (outcome === 'passed') nav.replaceAll(createElement(LoginScreen));
-      else if (outcome === 'outdated') showUpdateDialog(nav);
-      else setGate('failed');
-    });
-  }, [nav, signal]);
+  const check = useCallback(
+    (signal: AbortSignal) => {
+      const take = answer();
+      void _checkversion(signal).then(async (outcome) => {
+        // Shown once its code is in too: a page drawn before would wait behind a fallback.
+        if (outcome === 'passed') await signInCode;
+        if (signal.aborted || !take()) return;
+        if (outcome === 'passed') nav.replaceAll(createElement(LoginScreen));
+        else if (outcome === 'outdated') showUpdateDialog(nav);
+        else setGate('failed');
+      });
+    },
+    [nav, answer],
+  );
 
   const retry = () => {
     setGate('checking');
-    check();
+    check(viewSignal());
   };
 
   // Started as the screen starts, before its first frame: the version request is out while it is drawn.
-  useLayoutEffect(() => {
-    const counter = checks.current;
-    const mounted = counter.latest;
-    // Started a microtask later, so that a mount undone at once (strict mode's trial mount) sends nothing.
-    queueMicrotask(() => {
-      if (counter.latest === mounted) check();
-    });
-    notification(platform);
-    return () => void counter.latest++;
-  }, [check, platform]);
+  usePageLayoutEffect(
+    (signal) => {
+      notification(platform);
+      check(signal);
+    },
+    [check, platform],
+  );
 
   return (
     <div

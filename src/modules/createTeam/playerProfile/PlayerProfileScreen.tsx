@@ -7,14 +7,14 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { callOperation } from '../../../api/transport';
 import { uploadUrl } from '../../../constance/settings';
 import { AllCoustomTheme, isLight } from '../../../constance/theme';
 import type { Players } from '../../../models/Players';
 
-import { useCloseSelf, usePageSignal } from '../../../navigation/Navigator';
-import { runSignal } from '../../../navigation/runSignal';
+import { useCloseSelf } from '../../../navigation/Navigator';
+import { usePageEffect } from '../../../navigation/usePageEffect';
 import { AvatarImage } from '../../../widgets/AvatarImage';
 import { teamSelectionBloc, teamTapBloc } from '../engine/holders';
 import { isPlayerAvailable, warnRefusedPick } from '../engine/rules';
@@ -33,27 +33,22 @@ const LABEL = 'rgba(255,255,255,0.54)';
 /** One cricketer's details, with the button that adds it to the team or removes it. */
 export function PlayerProfileScreen({ player, showAddRemove, playerIdText }: PlayerProfileScreenProps) {
   const close = useCloseSelf();
-  const signal = usePageSignal();
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const wide = useMediaQuery('(min-width: 360px)', { noSsr: true });
   const [loading, setLoading] = useState(true);
   const [profile, setProfile] = useState<PlayerProfile | null>(null);
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    void callOperation(
-      'Player_information',
-      { player_id: playerIdText },
-      { test: 'R', signal: run.signal },
-    ).then((r) => {
+  usePageEffect(
+    async (signal) => {
+      const r = await callOperation('Player_information', { player_id: playerIdText }, { test: 'R', signal });
       // A reply that fails the test is shown as it stands; one that cannot be read shows a short line.
       const object = r.ok ? r.data : r.failure === 'test' ? r.json : undefined;
       setProfile(readPlayerProfile(object));
       setLoading(false);
-    });
-    return run.end;
-  }, [playerIdText, signal]);
+    },
+    [playerIdText],
+  );
 
   const available = isPlayerAvailable(teamSelectionBloc, player);
   const onAddRemove = () => {

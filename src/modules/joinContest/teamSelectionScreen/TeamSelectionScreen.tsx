@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { callOperation } from '../../../api/transport';
 import { MySharedPreferences } from '../../../constance/MySharedPreferences';
 import { GetTeamResponseData } from '../../../models/GetTeamResponseData';
@@ -17,7 +17,7 @@ import { isObject, keyOf, shownText } from '../../../models/readers';
 import type { TeamData } from '../../../models/TeamData';
 import { lazyPage } from '../../../navigation/lazyPage';
 import { useBackHandler, useCloseSelf, useNavigator, usePageSignal } from '../../../navigation/Navigator';
-import { runSignal } from '../../../navigation/runSignal';
+import { useNewestAnswer, usePageEffect } from '../../../navigation/usePageEffect';
 import { showSnackBar, showToast } from '../../../navigation/notify';
 import { debugLog } from '../../../utils/debugLog';
 import { ProgressHUD } from '../../../widgets/ProgressHUD';
@@ -94,7 +94,8 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
   // The first load runs under the busy overlay.
   const [busy, setBusy] = useState(true);
   const userId = useRef('');
-  const loadSeq = useRef(0);
+  const teamsAnswer = useNewestAnswer();
+  const prizesAnswer = useNewestAnswer();
   // One join at a time, from the tap on JOIN CONTEST until the confirmation is dismissed or the join
   // has its answer: a second tap or Enter cannot open a second confirmation or send a second join.
   const joining = useRef(false);
@@ -105,63 +106,64 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
   // A new build of the Participants tab reads the contest's entries again.
   const [participantsBuild, setParticipantsBuild] = useState(0);
 
-  const getmyTeam = useCallback(async () => {
-    const seq = ++loadSeq.current;
-    userId.current = await MySharedPreferences.instance.getStringValue('user_id');
-    setBusy(true);
-    const teamsReply = await callOperation(
-      'my_team_list',
-      { user_id: userId.current, match_id: matchId },
-      { test: 'H', caught: true, signal },
-    );
-    if (seq !== loadSeq.current) return;
-    if (teamsReply.ok) {
-      let reply: GetTeamResponseData;
-      try {
-        reply = GetTeamResponseData.fromJson(teamsReply.json);
-      } catch (error) {
-        debugLog('my_team_list', error);
+  const getmyTeam = useCallback(
+    async (load: AbortSignal) => {
+      const take = teamsAnswer();
+      userId.current = await MySharedPreferences.instance.getStringValue('user_id');
+      setBusy(true);
+      const teamsReply = await callOperation(
+        'my_team_list',
+        { user_id: userId.current, match_id: matchId },
+        { test: 'H', caught: true, signal: load },
+      );
+      if (teamsReply.ok) {
+        let reply: GetTeamResponseData;
+        try {
+          reply = GetTeamResponseData.fromJson(teamsReply.json);
+        } catch (error) {
+          debugLog('my_team_list', error);
+          setBusy(false);
+          return;
+        }
+        if (!take()) return;
+        if (reply.responsecode === '200') {
+          setTeams(reply.data ?? []);
+          setTicked(new Set());
+        } else {
+          setStatusCode(reply.responsecode ?? '');
+          setStatusText(reply.message ?? '');
+        }
+      } else if (teamsReply.failure !== 'status') {
         setBusy(false);
         return;
       }
-      if (reply.responsecode === '200') {
-        setTeams(reply.data ?? []);
-        setTicked(new Set());
-      } else {
-        setStatusCode(reply.responsecode ?? '');
-        setStatusText(reply.message ?? '');
+      const takePrizes = prizesAnswer();
+      const prizeReply = await callOperation(
+        'winning_info',
+        { contest_id: contestId },
+        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal: load },
+      );
+      if (prizeReply.ok) {
+        if (!takePrizes()) return;
+        const rows = readPrizeRows(prizeReply.data);
+        setPrizes(rows);
+        setTotalWinnings(prizeTotal(rows.map((r) => r.price)));
+        setStatusCode('200');
       }
-    } else if (teamsReply.failure !== 'status') {
       setBusy(false);
-      return;
-    }
-    const prizeReply = await callOperation(
-      'winning_info',
-      { contest_id: contestId },
-      { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
-    );
-    if (seq !== loadSeq.current) return;
-    if (prizeReply.ok) {
-      const rows = readPrizeRows(prizeReply.data);
-      setPrizes(rows);
-      setTotalWinnings(prizeTotal(rows.map((r) => r.price)));
-      setStatusCode('200');
-    }
-    setBusy(false);
-  }, [contestId, matchId, signal]);
+    },
+    [contestId, matchId, teamsAnswer, prizesAnswer],
+  );
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    // The load starts after this effect, unless the run has been cleaned up by then, and sets the
-    // busy flag itself.
-    void Promise.resolve().then(() => {
-      if (!run.signal.aborted) void getmyTeam();
-    });
-    void MySharedPreferences.instance.getStringValue('name').then((name) => {
-      if (!run.signal.aborted) setUserName(name);
-    });
-    return run.end;
-  }, [getmyTeam, signal]);
+  usePageEffect(
+    (run) => {
+      void getmyTeam(run);
+      void MySharedPreferences.instance.getStringValue('name').then((name) => {
+        if (!run.aborted) setUserName(name);
+      });
+    },
+    [getmyTeam],
+  );
 
   const tickedTeams = teams.filter((t) => ticked.has(t.teamRecordId));
 
@@ -227,10 +229,10 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
       <CreateTeamScreen createTeamType={CreateTeamType.createTeam} matchId={matchId} {...sides} fromJoin />,
       { fullscreenDialog: true },
     );
-    if (!leadAfterSave(nav, result, { matchId, ...sides }, true) && !signal.aborted) void getmyTeam();
+    if (!leadAfterSave(nav, result, { matchId, ...sides }, true) && !signal.aborted) void getmyTeam(signal);
   };
   // A save that was not confirmed may still have stored a team.
-  useSavedTeamsReload(matchId, () => void getmyTeam());
+  useSavedTeamsReload(matchId, () => void getmyTeam(signal));
 
   const join = async (teamIds: GetTeamid[], amount: string) => {
     const input = { userId: userId.current, matchId, contestId, teamIds, amount };
