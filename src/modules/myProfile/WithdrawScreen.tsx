@@ -1,9 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -15,6 +12,7 @@ import { useRef, useState } from 'react';
 import { callOperation, testR } from '../../api/transport';
 import { isLight } from '../../constance/theme';
 import { walletAmountText, type AccountSummary, type WithdrawalInfo } from '../../models/AccountRecords';
+import { showOkAlert } from '../../navigation/alerts';
 import {
   useBackHandler,
   useCloseSelf,
@@ -71,19 +69,7 @@ function withdrawalDetails(userId: string, signal: AbortSignal): Promise<Withdra
 
 /** The answer's alert: only "OK" (or Back) closes it, so a tap beside it cannot reach the button. */
 function showAlertDialog(nav: NavigatorApi, message: string): void {
-  void nav.showDialog(
-    (close) => (
-      <>
-        <DialogContent>{message}</DialogContent>
-        <DialogActions>
-          <Button variant="contained" onClick={() => close()}>
-            OK
-          </Button>
-        </DialogActions>
-      </>
-    ),
-    { barrierDismissible: false, backDismissible: true },
-  );
+  void showOkAlert(nav, { message, contained: true, bare: true, dismissible: false, backDismissible: true });
 }
 
 /** Withdrawal of the winnings to the bank account the service holds. */

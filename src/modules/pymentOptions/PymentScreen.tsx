@@ -1,9 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -15,6 +11,7 @@ import { settings } from '../../constance/settings';
 import { isLight } from '../../constance/theme';
 import { realFromText, shownText } from '../../models/readers';
 import type { UserData } from '../../models/UserData';
+import { showOkAlert } from '../../navigation/alerts';
 import { useBackHandler, useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { useNewestAnswer, usePageEffect } from '../../navigation/usePageEffect';
 import { showToast } from '../../navigation/notify';
@@ -93,23 +90,17 @@ export function PymentScreen(_props: PymentScreenProps) {
   }, []);
 
   // Only "OK" (or Back) closes it: quick extra taps beside it must not hide the outcome.
+  // Only OK (or Back) closes it, so a quick extra tap cannot hide the outcome.
   const showAlertDialog = (message: string) => {
-    void nav
-      .showDialog(
-        (close) => (
-          <>
-            <DialogTitle>Status</DialogTitle>
-            <DialogContent sx={{ fontSize: 16 }}>{message}</DialogContent>
-            <DialogActions>
-              <Button onClick={() => close()}>OK</Button>
-            </DialogActions>
-          </>
-        ),
-        { barrierDismissible: false, backDismissible: true },
-      )
-      .then(() => {
-        if (!signal.aborted) setLoading(false);
-      });
+    void showOkAlert(nav, {
+      title: 'Status',
+      message,
+      bare: { fontSize: 16 },
+      dismissible: false,
+      backDismissible: true,
+    }).then(() => {
+      if (!signal.aborted) setLoading(false);
+    });
   };
 
   /** The checkout of payment `id` is over; false when the page has moved on from it. */
