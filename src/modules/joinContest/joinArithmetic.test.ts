@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { joinFigures, joinTexts, prizeTotal } from './joinArithmetic';
+import { joinFigures, joinTexts, prizeTotalText } from './joinArithmetic';
 
 describe('join confirmation figures', () => {
   it.each([
@@ -41,19 +41,20 @@ describe('join confirmation figures', () => {
 
 describe('prize total', () => {
   it.each([
-    [['100', '50.5', '25'], 176],
-    [[], 0],
-    [['100', 50], 100],
-    [['100', 'abc', 'NaN', 'Infinity', '', null], 100],
-    [['0.5'], 1],
-    [['-0.5'], -1],
-    [['0.1', '0.2', '0.2'], 1],
-    [[' 1e3 '], 1000],
-    [Array.from({ length: 200 }, () => '0.005'), 1],
-    [['0.495'], 0],
-    [['.5', '0.25', '0.25'], 1],
-    [['0.333', '0.333', '0.334'], 1],
-  ])('%j → %i', (prices, total) => {
-    expect(prizeTotal(prices)).toBe(total);
+    [['100', '50.5', '25'], '176'],
+    [[], '0'],
+    [['100', 50], '100'],
+    [['100', 'abc', 'NaN', 'Infinity', '', null], '100'],
+    [['0.5'], '1'],
+    [['-0.5'], '-1'],
+    [['0.1', '0.2', '0.2'], '1'],
+    [[' 1e3 '], '1000'],
+    [Array.from({ length: 200 }, () => '0.005'), '1'],
+    [['0.495'], '0'],
+    [['.5', '0.25', '0.25'], '1'],
+    [['0.333', '0.333', '0.334'], '1'],
+    [['9007199254740993', '10000000000000000000000'], '10000009007199254740993'],
+  ])('%j → %s', (prices, total) => {
+    expect(prizeTotalText(prices)).toBe(total);
   });
 });

@@ -1,5 +1,5 @@
 // The join confirmation's figures and the prize total, in whole paise.
-import { type Decimal, decimalFromText, fixedText, roundedUnits, sumDecimals } from '../../utils/decimal';
+import { type Decimal, decimalFromText, fixedText, sumDecimals } from '../../utils/decimal';
 import { oneDecimal, paiseFromAny, paiseFromText, rupeesText } from '../../utils/numbers';
 
 export interface JoinFigures {
@@ -58,11 +58,6 @@ export function joinTexts(f: JoinFigures): { entry: string; usableBonus: string;
 /** The exact sum of the prices sent as decimal texts (a bare number or a text that is not a finite decimal adds nothing). */
 function prizeSum(prices: readonly unknown[]): Decimal {
   return sumDecimals(prices.map((p) => (typeof p === 'string' ? decimalFromText(p) : undefined)));
-}
-
-/** The prize total in whole rupees, halves rounded away from zero. */
-export function prizeTotal(prices: readonly unknown[]): number {
-  return Number(roundedUnits(prizeSum(prices), 0));
 }
 
 /** The prize total in whole rupees written in full, exact at any size: "750", "10000000000000000000001". */

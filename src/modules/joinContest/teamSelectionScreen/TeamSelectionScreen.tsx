@@ -28,7 +28,7 @@ import { CreateTeamType } from '../../createTeam/engine/types';
 import type { CreateTeamPreviewType } from '../../createTeam/teamPreview/TeamPreviewScreen';
 import { TabScreenPage } from '../../home/TabScreenPage';
 import { GetTeamid } from '../GetTeamid';
-import { joinFigures, joinTexts, prizeTotal } from '../joinArithmetic';
+import { joinFigures, joinTexts, prizeTotalText } from '../joinArithmetic';
 import { loadTeamPlayers, TEAM_NOT_LOADED } from '../../../MyTeamList/teamPlayers';
 import { Participent } from '../participants/Participent';
 import { readPrizeRows, type PrizeRow } from '../PrizeRow';
@@ -89,7 +89,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
   const [statusCode, setStatusCode] = useState('200');
   const [statusText, setStatusText] = useState('Loading');
   const [prizes, setPrizes] = useState<PrizeRow[]>([]);
-  const [totalWinnings, setTotalWinnings] = useState(0);
+  const [totalWinnings, setTotalWinnings] = useState('0');
   const [userName, setUserName] = useState('');
   // The first load runs under the busy overlay.
   const [busy, setBusy] = useState(true);
@@ -147,7 +147,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
         if (!takePrizes()) return;
         const rows = readPrizeRows(prizeReply.data);
         setPrizes(rows);
-        setTotalWinnings(prizeTotal(rows.map((r) => r.price)));
+        setTotalWinnings(prizeTotalText(rows.map((r) => r.price)));
         setStatusCode('200');
       }
       setBusy(false);

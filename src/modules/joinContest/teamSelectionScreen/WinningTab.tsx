@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { PrizeRow } from '../PrizeRow';
 
 /** The contest's prize table under its total. */
-export function WinningTab({ prizes, total }: { prizes: PrizeRow[]; total: number }) {
+export function WinningTab({ prizes, total }: { prizes: PrizeRow[]; total: string }) {
   const line = {
     display: 'flex',
     justifyContent: 'space-between',
