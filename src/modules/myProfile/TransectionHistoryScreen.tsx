@@ -9,7 +9,7 @@ import { usePageSignal } from '../../navigation/Navigator';
 import { runSignal } from '../../navigation/runSignal';
 import { debugLog } from '../../utils/debugLog';
 import { PageScaffold } from '../../widgets/PageScaffold';
-import { CenteredSpinner } from '../contests/Centered';
+import { CenteredSpinner } from '../../widgets/Centered';
 
 /** The pause before the history is asked for. */
 export const HISTORY_DELAY_MS = 2000;

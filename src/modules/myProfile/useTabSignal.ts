@@ -1,4 +1,4 @@
-import { useViewSignal } from '../standingScreen/useViewLoad';
+import { useViewSignal } from '../../navigation/usePageEffect';
 
 const nothing = () => {};
 
