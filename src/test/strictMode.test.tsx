@@ -26,6 +26,7 @@ import { WithdrawScreen } from '../modules/myProfile/WithdrawScreen';
 import { JOIN_PAGE } from '../modules/joinContest/teamSelectionScreen/joinFixtures';
 import { TeamSelectionScreen } from '../modules/joinContest/teamSelectionScreen/TeamSelectionScreen';
 import { ContestLeaderboard } from '../modules/standingScreen/ContestLeaderboard';
+import { ContestsScreenLive } from '../modules/standingScreen/ContestsScreenLive';
 import { STANDING_PAGE } from '../modules/standingScreen/leaderboardFixtures';
 import { LeaderboardTeamScreen } from '../modules/standingScreen/LeaderboardTeamScreen';
 import { PymentScreen } from '../modules/pymentOptions/PymentScreen';
@@ -133,6 +134,11 @@ const pages: [name: string, page: () => ReactNode, operations: string[], waitMs?
     'the standing after the start',
     () => <ContestLeaderboard {...STANDING_PAGE} />,
     ['joined_contest', 'mymatch_live_recordbyid', 'winning_info'],
+  ],
+  [
+    'the joined contests of a live match',
+    () => <ContestsScreenLive {...STANDING_PAGE} />,
+    ['my_join_contest_list_live', 'mymatch_live_recordbyid'],
   ],
 ];
 
