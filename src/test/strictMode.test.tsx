@@ -2,6 +2,7 @@ import { configure, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContestsScreen } from '../modules/contests/ContestsScreen';
+import { MyContest } from '../modules/contests/MyContest';
 import { ShowmyCOntest } from '../modules/contests/ShowmyCOntest';
 import { CreateTeamScreen, CreateTeamType } from '../modules/createTeam/CreateTeamScreen';
 import { PlayerProfileScreen } from '../modules/createTeam/playerProfile/PlayerProfileScreen';
@@ -24,6 +25,8 @@ import { WalletDetail } from '../modules/myProfile/WalletDetail';
 import { WithdrawScreen } from '../modules/myProfile/WithdrawScreen';
 import { JOIN_PAGE } from '../modules/joinContest/teamSelectionScreen/joinFixtures';
 import { TeamSelectionScreen } from '../modules/joinContest/teamSelectionScreen/TeamSelectionScreen';
+import { ContestLeaderboard } from '../modules/standingScreen/ContestLeaderboard';
+import { ContestsScreenLive } from '../modules/standingScreen/ContestsScreenLive';
 import { STANDING_PAGE } from '../modules/standingScreen/leaderboardFixtures';
 import { LeaderboardTeamScreen } from '../modules/standingScreen/LeaderboardTeamScreen';
 import { PymentScreen } from '../modules/pymentOptions/PymentScreen';
@@ -125,6 +128,17 @@ const pages: [name: string, page: () => ReactNode, operations: string[], waitMs?
     'the standing before the start',
     () => <LeaderboardTeamScreen {...STANDING_PAGE} />,
     ['joined_contest', 'view_profile'],
+  ],
+  ['the joined contests of a match', () => <MyContest matchId="501" />, ['my_contest_list']],
+  [
+    'the standing after the start',
+    () => <ContestLeaderboard {...STANDING_PAGE} />,
+    ['joined_contest', 'mymatch_live_recordbyid', 'winning_info'],
+  ],
+  [
+    'the joined contests of a live match',
+    () => <ContestsScreenLive {...STANDING_PAGE} />,
+    ['my_join_contest_list_live', 'mymatch_live_recordbyid'],
   ],
 ];
 

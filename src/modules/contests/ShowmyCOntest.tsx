@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
-import { usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { LeaderboardList } from '../joinContest/participants/LeaderboardList';
-import { useContestStanding } from '../standingScreen/useJoinedContest';
-import { CenteredSpinner, CenteredText } from './Centered';
+import { useContestStanding } from '../joinContest/participants/useJoinedContest';
+import { CenteredSpinner, CenteredText } from '../../widgets/Centered';
 
 /** "Join Contests": the teams entered in one joined contest, each with its rank. */
 export function ShowmyCOntest({ contestId }: { contestId: string }) {
-  const signal = usePageSignal();
-  const { loading, statusCode, standing } = useContestStanding(contestId, signal);
+  const { loading, statusCode, standing } = useContestStanding(contestId);
 
   if (loading) return <CenteredSpinner />;
   if (statusCode !== '200' || !standing) {

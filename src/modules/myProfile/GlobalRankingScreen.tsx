@@ -5,7 +5,7 @@ import { keyOf, rowsOf, shownText } from '../../models/readers';
 import { PageSpinner } from '../../navigation/lazyPage';
 import { paiseFromAny, rupeesText } from '../../utils/numbers';
 import { PageScaffold } from '../../widgets/PageScaffold';
-import { CenteredText } from '../contests/Centered';
+import { CenteredText } from '../../widgets/Centered';
 import { useUserListRequest } from './useUserListRequest';
 
 /** A ranking row's "points" with exactly two decimals (a text that is no number shows as it came). */

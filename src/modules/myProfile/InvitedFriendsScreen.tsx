@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { PageSpinner } from '../../navigation/lazyPage';
 import { PageScaffold } from '../../widgets/PageScaffold';
-import { CenteredText } from '../contests/Centered';
+import { CenteredText } from '../../widgets/Centered';
 import { useUserListRequest } from './useUserListRequest';
 
 /** "Invited Friends": whether the service has friends the user invited. */

@@ -8,7 +8,7 @@ import { isObject, keyOf, rowsOf, shownText } from '../../models/readers';
 import { usePageEffect } from '../../navigation/usePageEffect';
 import { debugLog } from '../../utils/debugLog';
 import { PageScaffold } from '../../widgets/PageScaffold';
-import { CenteredSpinner } from '../contests/Centered';
+import { CenteredSpinner } from '../../widgets/Centered';
 
 /** The pause before the history is asked for. */
 export const HISTORY_DELAY_MS = 2000;

@@ -20,7 +20,7 @@ import { useNavigator, usePageSignal } from '../../navigation/Navigator';
 import { useNewestAnswer, usePageEffect } from '../../navigation/usePageEffect';
 import { debugLog } from '../../utils/debugLog';
 import { assetUrl } from '../../widgets/AvatarImage';
-import { CenteredSpinner } from '../contests/Centered';
+import { CenteredSpinner } from '../../widgets/Centered';
 import { loadAccountSummary } from './accountLoaders';
 
 const WithdrawScreen = lazyPage<import('./WithdrawScreen').WithdrawScreenProps>(

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { callOperation } from '../../api/transport';
 import { keyOf, rowsOf, shownText } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator } from '../../navigation/Navigator';
-import { useViewSignal } from '../../navigation/usePageEffect';
+import { useNewestAnswer, usePageEffect, useViewSignal } from '../../navigation/usePageEffect';
 import { PullDown } from '../../widgets/PullDown';
 import { AvatarImage } from '../../widgets/AvatarImage';
-import { CenteredSpinner, CenteredText } from '../contests/Centered';
+import { CenteredSpinner, CenteredText } from '../../widgets/Centered';
 import { DETAIL_KEYS, rowTotalText, valueOrZero } from './playerStats';
 import type { PlayerStateDetailProps } from './PlayerStateDetail';
 
@@ -45,32 +45,32 @@ export function PlayerState({ matchIdText }: { matchIdText: string }) {
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<unknown[]>([]);
   // The newest request whose answer was shown: an older answer that comes later is dropped.
-  const sentCount = useRef(0);
-  const shownCount = useRef(0);
-  const alive = useRef(true);
+  const newest = useNewestAnswer();
 
-  const _getData = useCallback(async () => {
-    const n = ++sentCount.current;
-    const r = await callOperation(
-      'playing_stat',
-      { match_id: matchIdText },
-      { test: 'H', statusLog: 'split', caught: true, signal: viewSignal() },
-    );
-    if (!alive.current || !r.ok || n < shownCount.current) return;
-    shownCount.current = n;
-    setRows(rowsOf(r.data));
-    setLoading(false);
-  }, [matchIdText, viewSignal]);
+  const load = useCallback(
+    async (signal: AbortSignal) => {
+      const take = newest();
+      const r = await callOperation(
+        'playing_stat',
+        { match_id: matchIdText },
+        { test: 'H', statusLog: 'split', caught: true, signal },
+      );
+      if (!r.ok || !take()) return;
+      setRows(rowsOf(r.data));
+      setLoading(false);
+    },
+    [matchIdText, newest],
+  );
+  const _getData = useCallback(() => load(viewSignal()), [load, viewSignal]);
 
-  useEffect(() => {
-    alive.current = true;
-    void _getData();
-    const timer = setInterval(() => void _getData(), PLAYER_STATS_REPEAT_MS);
-    return () => {
-      alive.current = false;
-      clearInterval(timer);
-    };
-  }, [_getData]);
+  usePageEffect(
+    (signal) => {
+      void load(signal);
+      const timer = setInterval(() => void load(signal), PLAYER_STATS_REPEAT_MS);
+      signal.addEventListener('abort', () => clearInterval(timer));
+    },
+    [load],
+  );
 
   if (loading) return <CenteredSpinner />;
   return (

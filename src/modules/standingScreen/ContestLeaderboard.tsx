@@ -2,18 +2,19 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { callOperation, callOperationWith, type ReadResult } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { keyOf, shownText } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
 import { usePageSignal } from '../../navigation/Navigator';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import type { LiveTeamPreviewProps } from '../../TeampreviewLive/LiveTeamPreview';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { PullDown } from '../../widgets/PullDown';
-import { CenteredSpinner, CenteredText } from '../contests/Centered';
+import { CenteredSpinner, CenteredText } from '../../widgets/Centered';
 import type { EntryList, LeaderboardEntry, LiveStanding } from '../joinContest/participants/ContestStanding';
 import { LeaderboardList } from '../joinContest/participants/LeaderboardList';
 import { judgeStanding } from '../joinContest/participants/standingReply';
@@ -24,7 +25,7 @@ import { MatchHadder, type HeaderScores } from './MatchHadder';
 import { requestLiveScore } from './liveScore';
 import { totalWinningsText } from './prizeTotal';
 import { useStableCallback } from '../../utils/useStableCallback';
-import { useOpenTeam } from './useOpenTeam';
+import { useOpenTeam } from '../joinContest/participants/useOpenTeam';
 
 const LiveTeamPreview = lazyPage<LiveTeamPreviewProps>(
   () => import('../../TeampreviewLive/LiveTeamPreview'),
@@ -56,7 +57,7 @@ const NO_SCORE: HeaderScores = { team1Score: '0', team1Over: '0', team2Score: '0
 export function ContestLeaderboard(props: ContestLeaderboardProps) {
   const { matchIdText, contestIdText, final } = props;
   const isFinal = final !== undefined;
-  const signal = usePageSignal();
+  const page = usePageSignal();
   const [shown, setShown] = useState<Shown>({
     loading: true,
     statusCode: '500',
@@ -65,60 +66,77 @@ export function ContestLeaderboard(props: ContestLeaderboardProps) {
     score: NO_SCORE,
   });
   const [tab, setTab] = useState(1);
-  const running = useRef<Promise<void> | null>(null);
+  const running = useRef<{ signal: AbortSignal; done: Promise<void> } | null>(null);
 
   // One pass: standing, live score (live only), prize table, one after the other. A request that
   // gets no readable reply ends the pass. What the pass learnt lands in one redraw at its end.
-  const pass = useCallback(async () => {
-    const next: Partial<Shown> = {};
-    const commit = () => {
-      if (!signal.aborted) setShown((s) => ({ ...s, ...next, loading: false }));
-    };
-    const userId = await MySharedPreferences.instance.getStringValue('user_id');
-    // Closed while the store was read: nothing is sent.
-    if (signal.aborted) return;
-    // A standing of thousands of entries is decoded and read off the app's thread.
-    const standing = await callOperationWith(
-      'joined_contest',
-      { user_id: userId, contest_id: contestIdText },
-      { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
-      judgeStanding,
-    );
-    const ended = (r: ReadResult<unknown>) =>
-      !r.ok && (r.failure === 'connection' || r.failure === 'unreadable');
-    const codeOf = (r: ReadResult<unknown>) => shownText(keyOf(r.json, 'responsecode'));
-    if (standing.ok) Object.assign(next, { standing: standing.data, statusCode: '200' });
-    else if (standing.failure === 'test') next.statusCode = codeOf(standing);
-    if (ended(standing)) return commit();
-    if (!isFinal) {
-      const { score, ended: lost } = await requestLiveScore(userId, matchIdText, signal);
-      if (score) next.score = score;
-      if (lost) return commit();
-    }
-    const prizes = await callOperation(
-      'winning_info',
-      { contest_id: contestIdText },
-      { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
-    );
-    if (prizes.ok) Object.assign(next, { prizes: readPrizeRows(prizes.data), statusCode: '200' });
-    else if (prizes.failure === 'test') next.statusCode = codeOf(prizes);
-    commit();
-  }, [contestIdText, matchIdText, isFinal, signal]);
+  const pass = useCallback(
+    async (signal: AbortSignal) => {
+      const next: Partial<Shown> = {};
+      const commit = () => {
+        if (!signal.aborted) setShown((s) => ({ ...s, ...next, loading: false }));
+      };
+      const userId = await MySharedPreferences.instance.getStringValue('user_id');
+      // Closed while the store was read: nothing is sent.
+      if (signal.aborted) return;
+      // A standing of thousands of entries is decoded and read off the app's thread.
+      const standing = await callOperationWith(
+        'joined_contest',
+        { user_id: userId, contest_id: contestIdText },
+        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+        judgeStanding,
+      );
+      const ended = (r: ReadResult<unknown>) =>
+        !r.ok && (r.failure === 'connection' || r.failure === 'unreadable');
+      const codeOf = (r: ReadResult<unknown>) => shownText(keyOf(r.json, 'responsecode'));
+      if (standing.ok) Object.assign(next, { standing: standing.data, statusCode: '200' });
+      else if (standing.failure === 'test') next.statusCode = codeOf(standing);
+      if (ended(standing)) return commit();
+      if (!isFinal) {
+        const { score, ended: lost } = await requestLiveScore(userId, matchIdText, signal);
+        if (score) next.score = score;
+        if (lost) return commit();
+      }
+      const prizes = await callOperation(
+        'winning_info',
+        { contest_id: contestIdText },
+        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+      );
+      if (prizes.ok) Object.assign(next, { prizes: readPrizeRows(prizes.data), statusCode: '200' });
+      else if (prizes.failure === 'test') next.statusCode = codeOf(prizes);
+      commit();
+    },
+    [contestIdText, matchIdText, isFinal],
+  );
 
-  // A pass asked for while one is under way (a tick, a pull) waits for that one instead.
-  const _getData = useCallback(() => {
-    running.current ??= pass().finally(() => {
-      running.current = null;
-    });
-    return running.current;
-  }, [pass]);
+  // A pass asked for while one is under way (a tick, a pull) waits for that one instead; a pass
+  // whose run has ended does not count.
+  const getData = useCallback(
+    (signal: AbortSignal) => {
+      if (!running.current || running.current.signal.aborted) {
+        const mine = {
+          signal,
+          done: pass(signal).finally(() => {
+            if (running.current === mine) running.current = null;
+          }),
+        };
+        running.current = mine;
+      }
+      return running.current.done;
+    },
+    [pass],
+  );
+  const _getData = useCallback(() => getData(page), [getData, page]);
 
-  useEffect(() => {
-    void _getData();
-    if (isFinal) return undefined;
-    const timer = setInterval(() => void _getData(), LIVE_REPEAT_MS);
-    return () => clearInterval(timer);
-  }, [_getData, isFinal]);
+  usePageEffect(
+    (signal) => {
+      void getData(signal);
+      if (isFinal) return;
+      const timer = setInterval(() => void getData(signal), LIVE_REPEAT_MS);
+      signal.addEventListener('abort', () => clearInterval(timer));
+    },
+    [getData, isFinal],
+  );
 
   const { busy, open } = useOpenTeam(matchIdText, (players, entry) => (
     <LiveTeamPreview

@@ -6,7 +6,7 @@ import PullToRefresh from 'react-simple-pull-to-refresh';
 import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
 import { useNavigator } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
-import { CenteredSpinner, CenteredText } from '../contests/Centered';
+import { CenteredSpinner, CenteredText } from '../../widgets/Centered';
 import type { ContestRow } from '../contests/ContestRow';
 import { ContestCardShell } from '../contests/ContestCard';
 import { judgeStanding } from '../joinContest/participants/standingReply';

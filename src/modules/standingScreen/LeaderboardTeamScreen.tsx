@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { usePageSignal } from '../../navigation/Navigator';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
-import { CenteredSpinner, CenteredText } from '../contests/Centered';
+import { CenteredSpinner, CenteredText } from '../../widgets/Centered';
 import type { LiveStanding } from '../joinContest/participants/ContestStanding';
 import { LeaderboardList } from '../joinContest/participants/LeaderboardList';
 import { MatchHadder } from './MatchHadder';
-import { useJoinedContest } from './useJoinedContest';
-import { useOwnTeamPreview } from './useOpenTeam';
+import { useJoinedContest } from '../joinContest/participants/useJoinedContest';
+import { useOwnTeamPreview } from '../joinContest/participants/useOpenTeam';
 
 export interface LeaderboardTeamScreenProps {
   team1ShortName: string;
@@ -27,8 +26,7 @@ export function JoinedContestsTitle() {
 /** The standing of a joined contest before its match starts: only the user's own teams open. */
 export function LeaderboardTeamScreen(props: LeaderboardTeamScreenProps) {
   const { team1ShortName, team2ShortName, matchIdText, contestIdText } = props;
-  const signal = usePageSignal();
-  const { loading, statusCode, standing, referralCode } = useJoinedContest(contestIdText, signal);
+  const { loading, statusCode, standing, referralCode } = useJoinedContest(contestIdText);
   const { busy, onTap } = useOwnTeamPreview(matchIdText, team1ShortName, team2ShortName, referralCode);
 
   if (loading || statusCode !== '200' || !standing) {

@@ -1,5 +1,5 @@
 import Divider from '@mui/material/Divider';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useRef, useState } from 'react';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { AllCoustomTheme } from '../../constance/theme';
 import { shownText } from '../../models/readers';
@@ -11,7 +11,7 @@ import type { ContestsScreenResultProps } from '../result/ContestsScreenResult';
 import { JoinedLine, LIVE_GREEN, Mark, MyMatchCard } from './MyMatchCard';
 import { passengersDataFromJson, scoreText, type Datum } from './PassengersData';
 import { postResults } from './resultsService';
-import { useViewSignal } from './useViewLoad';
+import { useViewSignal } from '../../navigation/usePageEffect';
 
 const ContestsScreenResult = lazyPage<ContestsScreenResultProps>(
   () => import('../result/ContestsScreenResult'),
@@ -70,14 +70,7 @@ export function Result() {
   const pageCounter = useRef(0);
   const pageLimit = useRef<number | undefined>(undefined);
   const atLimit = useRef(false);
-  const signal = useViewSignal(() => {});
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const signal = useViewSignal();
 
   const getPassengerData = useCallback(
     async ({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<boolean> => {
@@ -95,7 +88,8 @@ export function Result() {
         { user_id: userId, status: 'Result', from: 0, to: RESULTS_PAGE_SIZE * pageCounter.current },
         signal(),
       );
-      if (!reply || !live.current) return false;
+      // A view that went drops its reply: the request's signal is the view's.
+      if (!reply) return false;
       if (reply.status !== 200) {
         debugLog('mymatch_record', 'status', reply.status);
         return false;

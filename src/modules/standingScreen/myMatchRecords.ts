@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { keyOf, wholeFromText } from '../../models/readers';
 import type { MatchRow } from '../../models/MatchRow';
-import { useViewSignal } from './useViewLoad';
+import { useNewestAnswer, useViewSignal } from '../../navigation/usePageEffect';
 
 export interface MyMatchRecords {
   loading: boolean;
@@ -29,11 +29,11 @@ export function useMyMatchRecords(operation: string, status: string) {
     lastCode: undefined,
     data: undefined,
   });
-  const seq = useRef(0);
+  const newest = useNewestAnswer();
 
   const load = useCallback(
     async (signal: AbortSignal) => {
-      const mine = ++seq.current;
+      const take = newest();
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
       if (signal.aborted) return;
       const r = await callOperation(
@@ -41,14 +41,11 @@ export function useMyMatchRecords(operation: string, status: string) {
         { user_id: userId, status },
         { test: 'H', statusLog: 'split', caught: true, signal },
       );
-      if (mine !== seq.current) return;
       const code = r.ok ? wholeFromText(keyOf(r.json, 'responsecode')) : undefined;
-      const data = r.ok ? r.data : undefined;
-      setRecords((prev) =>
-        code === undefined ? { ...prev, loading: false } : { loading: false, lastCode: code, data },
-      );
+      if (code === undefined) setRecords((prev) => ({ ...prev, loading: false }));
+      else if (take()) setRecords({ loading: false, lastCode: code, data: r.ok ? r.data : undefined });
     },
-    [operation, status],
+    [operation, status, newest],
   );
 
   const signal = useViewSignal((s) => void load(s));

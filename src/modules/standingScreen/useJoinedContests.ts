@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { keyOf, rowsOf, textOf } from '../../models/readers';
 import { usePageSignal } from '../../navigation/Navigator';
+import { useNewestAnswer, usePageEffect } from '../../navigation/usePageEffect';
 import { readContestRow, type ContestRow } from '../contests/ContestRow';
 import type { HeaderScores } from './MatchHadder';
 import { getLiveScore } from './liveScore';
@@ -42,63 +43,60 @@ export function useJoinedContests({
   matchIdText,
   live = false,
 }: JoinedContestsOptions): JoinedContests {
-  const signal = usePageSignal();
+  const page = usePageSignal();
   const [loading, setLoading] = useState(true);
   const [status, setStatus] = useState('500');
   const [rows, setRows] = useState<(ContestRow | null)[]>([]);
   const [scores, setScores] = useState<HeaderScores>(NO_SCORE);
-  const seq = useRef(0);
   // The newest loads whose list and whose score are on screen.
-  const shownList = useRef(0);
-  const shownScore = useRef(0);
+  const newestList = useNewestAnswer();
+  const newestScore = useNewestAnswer();
 
-  const load = useCallback(async () => {
-    const mine = ++seq.current;
-    const userId = await MySharedPreferences.instance.getStringValue('user_id');
-    // A page closed during the store read sends nothing.
-    if (signal.aborted) return;
-    const list = await callOperation(
-      operation,
-      { user_id: userId, match_id: matchIdText },
-      { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
-    );
-    const score = live ? await getLiveScore(userId, matchIdText, signal) : undefined;
-    // Only an answer newer than the one on screen replaces it; a failure replaces nothing, so an
-    // older good answer still to come shows when it arrives. The spinner ends either way.
-    const code = list.ok
-      ? '200'
-      : list.failure === 'test'
-        ? textOf(keyOf(list.json, 'responsecode'))
-        : undefined;
-    if (code !== undefined && mine > shownList.current) {
-      shownList.current = mine;
-      if (list.ok) {
-        const read = rowsOf(list.data);
-        setRows(operation === 'my_join_contest_list' ? read.map(readContestRow) : read.map(shownRow));
+  const load = useCallback(
+    async (signal: AbortSignal) => {
+      const takeList = newestList();
+      const takeScore = newestScore();
+      const userId = await MySharedPreferences.instance.getStringValue('user_id');
+      // A run ended during the store read sends nothing.
+      if (signal.aborted) return;
+      const list = await callOperation(
+        operation,
+        { user_id: userId, match_id: matchIdText },
+        { test: 'R', statusLog: 'Something went wrong!', caught: true, signal },
+      );
+      const score = live ? await getLiveScore(userId, matchIdText, signal) : undefined;
+      // Only an answer newer than the one on screen replaces it; a failure replaces nothing, so an
+      // older good answer still to come shows when it arrives. The spinner ends either way.
+      const code = list.ok
+        ? '200'
+        : list.failure === 'test'
+          ? textOf(keyOf(list.json, 'responsecode'))
+          : undefined;
+      if (code !== undefined && takeList()) {
+        if (list.ok) {
+          const read = rowsOf(list.data);
+          setRows(operation === 'my_join_contest_list' ? read.map(readContestRow) : read.map(shownRow));
+        }
+        setStatus(code);
       }
-      setStatus(code);
-    }
-    if (score && mine > shownScore.current) {
-      shownScore.current = mine;
-      setScores(score);
-    }
-    setLoading(false);
-  }, [operation, matchIdText, live, signal]);
+      if (score && takeScore()) setScores(score);
+      setLoading(false);
+    },
+    [operation, matchIdText, live, newestList, newestScore],
+  );
 
-  useEffect(() => {
-    // This run's own flag: a run already cleaned up starts no load.
-    let active = true;
-    void Promise.resolve().then(() => {
-      if (active) void load();
-    });
-    const repeat = live ? setInterval(() => void load(), LIVE_CONTESTS_REPEAT_MS) : undefined;
-    return () => {
-      active = false;
-      clearInterval(repeat);
-    };
-  }, [load, live]);
+  usePageEffect(
+    (signal) => {
+      void load(signal);
+      if (!live) return;
+      const repeat = setInterval(() => void load(signal), LIVE_CONTESTS_REPEAT_MS);
+      signal.addEventListener('abort', () => clearInterval(repeat));
+    },
+    [load, live],
+  );
 
-  return { loading, status, rows, scores, refresh: load };
+  const refresh = useCallback(() => load(page), [load, page]);
+  return { loading, status, rows, scores, refresh };
 }
 
 function shownRow(row: unknown): ContestRow | null {

@@ -6,13 +6,13 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { callOperation } from '../../../api/transport';
 import { MySharedPreferences } from '../../../constance/MySharedPreferences';
 import type { Players } from '../../../models/Players';
 import { keyOf, textOf } from '../../../models/readers';
-import { useCloseSelf, usePageSignal } from '../../../navigation/Navigator';
-import { runSignal } from '../../../navigation/runSignal';
+import { useCloseSelf } from '../../../navigation/Navigator';
+import { usePageEffect } from '../../../navigation/usePageEffect';
 import { AvatarImage, assetUrl } from '../../../widgets/AvatarImage';
 import { useTeamBlocs } from '../engine/useTeamBlocs';
 import { ROLE_ORDER } from '../engine/types';
@@ -55,24 +55,22 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
   const { previewType, onEdit, fromPlayerList, addGameChangerPoints, playerList } = props;
   const { teamShortName1, teamShortName2, entryName, totalPointsText = '0.0' } = props;
   const close = useCloseSelf();
-  const signal = usePageSignal();
   const wide = useMediaQuery(WIDER_THAN_360, { noSsr: true });
   const { selectionState } = useTeamBlocs();
   const [title, setTitle] = useState('');
 
-  useEffect(() => {
-    const run = runSignal(signal);
-    void (async () => {
+  usePageEffect(
+    async (signal) => {
       const userId = await MySharedPreferences.instance.getStringValue('user_id');
       const r = await callOperation(
         'view_profile',
         { user_id: userId },
-        { test: 'R', statusLog: 'split', caught: true, signal: run.signal },
+        { test: 'R', statusLog: 'split', caught: true, signal },
       );
       if (r.ok) setTitle(entryName ?? textOf(keyOf(r.data, 'name')) ?? '');
-    })();
-    return run.end;
-  }, [signal, entryName]);
+    },
+    [entryName],
+  );
 
   const shown = fromPlayerList
     ? (playerList ?? [])

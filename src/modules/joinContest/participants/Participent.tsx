@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import { usePageSignal } from '../../../navigation/Navigator';
-import { CenteredSpinner, CenteredText } from '../../contests/Centered';
-import { useJoinedContest } from '../../standingScreen/useJoinedContest';
-import { NOT_STARTED_TEXT, show_Custom_Flushbar, useOwnTeamPreview } from '../../standingScreen/useOpenTeam';
+import { CenteredSpinner, CenteredText } from '../../../widgets/Centered';
+import { useJoinedContest } from './useJoinedContest';
+import { NOT_STARTED_TEXT, show_Custom_Flushbar, useOwnTeamPreview } from './useOpenTeam';
 import { hasNoData } from './ContestStanding';
 import { LeaderboardList } from './LeaderboardList';
 
@@ -20,8 +19,7 @@ export interface ParticipentProps {
 
 /** The Participants tab: every entry of one contest; the user's own open their team. */
 export function Participent({ teamShortName1, teamShortName2, matchId, contestId }: ParticipentProps) {
-  const signal = usePageSignal();
-  const { loading, statusCode, standing, referralCode } = useJoinedContest(contestId, signal);
+  const { loading, statusCode, standing, referralCode } = useJoinedContest(contestId);
   const { onTap } = useOwnTeamPreview(matchId, teamShortName1, teamShortName2, referralCode);
 
   if (loading) return <CenteredSpinner />;

@@ -1,20 +1,20 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { red } from '@mui/material/colors';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { Players } from '../../models/Players';
-import { loadTeamPlayers, TEAM_NOT_LOADED } from '../../MyTeamList/teamPlayers';
-import { useNavigator, usePageSignal } from '../../navigation/Navigator';
-import { lazyPage } from '../../navigation/lazyPage';
-import { showSnackBar, showTopBanner } from '../../navigation/notify';
+import type { Players } from '../../../models/Players';
+import { loadTeamPlayers, TEAM_NOT_LOADED } from '../../../MyTeamList/teamPlayers';
+import { useNavigator, usePageSignal } from '../../../navigation/Navigator';
+import { lazyPage } from '../../../navigation/lazyPage';
+import { showSnackBar, showTopBanner } from '../../../navigation/notify';
 import type {
   CreateTeamPreviewType,
   TeamPreviewScreenProps,
-} from '../createTeam/teamPreview/TeamPreviewScreen';
-import type { LeaderboardEntry } from '../joinContest/participants/ContestStanding';
-import { useStableCallback } from '../../utils/useStableCallback';
+} from '../../createTeam/teamPreview/TeamPreviewScreen';
+import type { LeaderboardEntry } from './ContestStanding';
+import { useStableCallback } from '../../../utils/useStableCallback';
 
 const TeamPreviewScreen = lazyPage<TeamPreviewScreenProps>(
-  () => import('../createTeam/teamPreview/TeamPreviewScreen'),
+  () => import('../../createTeam/teamPreview/TeamPreviewScreen'),
   'TeamPreviewScreen',
 );
 
