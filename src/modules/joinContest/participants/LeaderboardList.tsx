@@ -1,4 +1,6 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../../../navigation/afterNextPaint';
+import { usePageEffect } from '../../../navigation/usePageEffect';
 import type { EntryList, LeaderboardEntry } from './ContestStanding';
 import { LeaderboardRow, ROW_HEIGHT, ROW_HEIGHT_WINNING } from './LeaderboardRow';
 
@@ -41,15 +43,9 @@ export function LeaderboardList({
   const [view, setView] = useState<View>(() => ({ topRow: 0, height: window.innerHeight }));
   // The first paint has only the rows in view; the rows beyond follow once it is on screen.
   const [ahead, setAhead] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAhead(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+  usePageEffect(async (signal) => {
+    await afterNextPaint();
+    if (!signal.aborted) setAhead(true);
   }, []);
 
   useLayoutEffect(() => {
