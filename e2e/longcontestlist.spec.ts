@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoUrl, resetDemo, shot, signInWithStore, topPage } from './helpers';
+import { demoUrl, matchCardName, resetDemo, shot, signInWithStore, topPage } from './helpers';
 
 const REPLY_BYTES = 5 * 1024 * 1024;
 
@@ -48,7 +48,9 @@ test('a 5 MB contest list shows its first cards within 2 s and keeps the page sm
   );
   await signInWithStore(page);
   await page.goto('/');
-  const match = topPage(page).getByRole('button', { name: 'MUM vs CHE' }).first();
+  const match = topPage(page)
+    .getByRole('button', { name: matchCardName('MUM vs CHE') })
+    .first();
   await expect(match).toBeVisible();
 
   // The clock starts at the tap and stops when the first card is in the page.

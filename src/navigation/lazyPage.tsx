@@ -61,7 +61,7 @@ export function afterNextPaint(): Promise<void> {
 export function PageSpinner() {
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={28} />
+      <CircularProgress size={28} aria-label="Loading" />
     </div>
   );
 }
