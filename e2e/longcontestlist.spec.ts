@@ -58,7 +58,7 @@ test('a 5 MB contest list shows its first cards within 2 s and keeps the page sm
     const w = window as unknown as { tapAt?: number; firstCardAt?: number };
     document.addEventListener('click', () => (w.tapAt = performance.now()), { capture: true, once: true });
     const watch = new MutationObserver(() => {
-      if (document.querySelector('[data-top-page="true"] section[role="button"]')) {
+      if (document.querySelector('[data-top-page="true"] section[role="group"]')) {
         w.firstCardAt = performance.now();
         watch.disconnect();
       }
@@ -66,7 +66,7 @@ test('a 5 MB contest list shows its first cards within 2 s and keeps the page sm
     watch.observe(document.body, { childList: true, subtree: true });
   });
   await match.click();
-  await expect(topPage(page).getByRole('button', { name: 'Contest 0', exact: true })).toBeVisible({
+  await expect(topPage(page).getByRole('group', { name: 'Contest 0', exact: true })).toBeVisible({
     timeout: 30_000,
   });
   const { ms, elements } = await page.evaluate(() => {
@@ -85,7 +85,7 @@ test('a 5 MB contest list shows its first cards within 2 s and keeps the page sm
     .evaluate((el) => (el.scrollTop = 140 * 10_000));
   await expect(
     topPage(page)
-      .getByRole('button', { name: /^Contest \d{4,}$/ })
+      .getByRole('group', { name: /^Contest \d{4,}$/ })
       .first(),
   ).toBeVisible();
   expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(2000);
