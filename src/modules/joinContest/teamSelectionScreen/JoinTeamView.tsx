@@ -21,8 +21,9 @@ export interface JoinTeamViewProps {
 }
 
 /** A role count as a whole number, or "-" when the team's text is not one. */
-/** The card's padding and border, where the edit button's room begins. */
-const EDIT_INSET = 11.5;
+/** Where the edit button's room lies in the card: its padding and border, less the button's overhang above its row. */
+const EDIT_TOP = 10.5;
+const EDIT_RIGHT = 11.5;
 
 function count(text: string): string {
   const n = wholeFromText(text);
@@ -149,7 +150,7 @@ export function JoinTeamView({
           size="small"
           aria-label={`Edit ${label}`}
           onClick={onEdit}
-          sx={{ position: 'absolute', top: EDIT_INSET, right: EDIT_INSET }}
+          sx={{ position: 'absolute', top: EDIT_TOP, right: EDIT_RIGHT }}
         >
           <Edit sx={{ fontSize: 16 }} />
         </IconButton>
