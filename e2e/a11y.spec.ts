@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   expectAccessible,
+  matchCardName,
   nameCaptains,
   openAddCash,
   pickCheapestEleven,
@@ -79,7 +80,11 @@ test('My Matches and the live leaderboard read well to assistive technology', as
   await expect(topPage(page).getByText('No Data Found')).toBeVisible();
   await expectAccessible(page, 'My Matches');
   await topPage(page).getByRole('tab', { name: 'Live' }).click();
-  await topPage(page).getByRole('button', { name: 'KOL vs MUM' }).click();
+  await expect(topPage(page).getByRole('button', { name: matchCardName('KOL vs MUM') })).toBeVisible();
+  await expectAccessible(page, 'My Matches, live');
+  await topPage(page)
+    .getByRole('button', { name: matchCardName('KOL vs MUM') })
+    .click();
   await expect(topPage(page).getByRole('heading', { name: 'Joined Contests' })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: /^Small League / })).toBeVisible();
   await expectAccessible(page, 'joined contests of a match');

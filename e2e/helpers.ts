@@ -21,7 +21,7 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screenshots/${name}.png`, animations: 'disabled' });
 }
 
-/** A Home match card ("MUM vs CHE") by its name: what it shows, one side's short name, the time, the other's. */
+/** A match card ("MUM vs CHE") by its name: what it shows, one side's short name before the other's. */
 export function matchCardName(match: string): RegExp {
   const [home, away] = match.split(' vs ');
   return new RegExp(`\\b${home} .*\\b${away}\\b`);
