@@ -1,12 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   demoUrl,
+  matchCardName,
+  nameCaptains,
+  pickCheapestEleven,
   resetDemo,
   saveTeamByService,
   shot,
   signInWithStore,
-  topPage,
   type StoredUser,
+  topPage,
 } from './helpers';
 
 const PRIYA: StoredUser = {
@@ -25,41 +28,19 @@ test.beforeEach(async ({ page }) => {
 async function openContests(page: Page, user?: StoredUser) {
   await signInWithStore(page, user);
   await page.goto('/');
-  await topPage(page).getByRole('button', { name: 'MUM vs CHE' }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: matchCardName('MUM vs CHE') })
+    .first()
+    .click();
   await expect(topPage(page).getByRole('heading', { name: 'Contests' })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: 'Mega Contest' })).toBeVisible();
 }
 
 /** Picks the cheapest players of each role (1 WK, 4 BAT, 2 AR, 4 BOWL), names a captain and saves. */
 async function buildTeam(page: Page) {
-  const builder = topPage(page);
-  for (const [role, n] of [
-    ['WK', 1],
-    ['BAT', 4],
-    ['AR', 2],
-    ['BOWL', 4],
-  ] as const) {
-    await builder.getByRole('tab', { name: new RegExp(`^${role} `) }).click();
-    const rows = builder.getByRole('button', { name: /, [\d.]+ credits$/ });
-    await expect(rows.first()).toBeVisible();
-    const labels = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
-    const cheapest = labels
-      .map((label, i) => ({ i, credits: Number(/([\d.]+) credits$/.exec(label)![1]) }))
-      .sort((a, b) => a.credits - b.credits)
-      .slice(0, n);
-    for (const { i } of cheapest) await rows.nth(i).click();
-  }
-  await builder.getByRole('button', { name: 'CONTINUE' }).click();
-  const choice = topPage(page);
-  await choice
-    .getByRole('button', { name: /^Captain: / })
-    .nth(0)
-    .click();
-  await choice
-    .getByRole('button', { name: /^Vice captain: / })
-    .nth(1)
-    .click();
-  await choice.getByRole('button', { name: 'SAVE TEAM' }).click();
+  await pickCheapestEleven(page);
+  await nameCaptains(page);
+  await topPage(page).getByRole('button', { name: 'SAVE TEAM' }).click();
   await expect(page.getByText('Team created successfully')).toBeVisible();
 }
 
@@ -92,7 +73,7 @@ test('the main road: a team built, a paid contest joined, My Matches shown', asy
   await openJoin(page, 'Mega Contest');
   await expect(topPage(page).getByText('Arjun Mehta (T1)')).toBeVisible();
   // The team card stands in the middle of the screen, its tick box in the margin at its left.
-  const card = topPage(page).getByRole('button', { name: 'Preview Arjun Mehta (T1)' });
+  const card = topPage(page).getByRole('button', { name: /^Arjun Mehta \(T1\) / });
   // Polled: the page may still be sliding in.
   await expect
     .poll(async () => {

@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { KNOWN_CONTRASTS } from './a11yKnown';
 
 export const demoUrl = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? '8797'}`;
 
@@ -17,6 +19,12 @@ export async function demoControl(page: Page, name: string, body: unknown = {}):
 /** A 390×844 screenshot with animations stopped, under test-results/screenshots/. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screenshots/${name}.png`, animations: 'disabled' });
+}
+
+/** A match card ("MUM vs CHE") by its name: what it shows, one side's short name before the other's. */
+export function matchCardName(match: string): RegExp {
+  const [home, away] = match.split(' vs ');
+  return new RegExp(`\\b${home} .*\\b${away}\\b`);
 }
 
 /** The page at the top of the app's stack. */
@@ -81,6 +89,40 @@ export async function saveTeamByService(page: Page, userId: string, matchId = '5
   return saved.data.team_id;
 }
 
+/** In the team builder: the cheapest players of each role (1 WK, 4 BAT, 2 AR, 4 BOWL), then CONTINUE. */
+export async function pickCheapestEleven(page: Page): Promise<void> {
+  const builder = topPage(page);
+  await expect(builder.getByText('Max 9 Players from a team')).toBeVisible();
+  await builder.getByRole('button', { name: 'CREDITS, change the order' }).first().click();
+  for (const [role, n] of [
+    ['WK', 1],
+    ['BAT', 4],
+    ['AR', 2],
+    ['BOWL', 4],
+  ] as const) {
+    const tab = builder.getByRole('tab', { name: new RegExp(`^${role} `) });
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    const unpicked = builder.locator('section:not([aria-hidden]) li button[aria-pressed="false"]');
+    for (let i = 0; i < n; i++) await unpicked.first().click();
+  }
+  await builder.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(topPage(page).getByText('Choose your Captain, Vice Captain')).toBeVisible();
+}
+
+/** On the captain choice: the first player as captain and the second as vice-captain. */
+export async function nameCaptains(page: Page): Promise<void> {
+  const choice = topPage(page);
+  await choice
+    .getByRole('button', { name: /^C, Captain: / })
+    .nth(0)
+    .click();
+  await choice
+    .getByRole('button', { name: /^vc, Vice captain: / })
+    .nth(1)
+    .click();
+}
+
 /** Starts the app signed in and opens the My Matches tab. */
 export async function openMyMatches(page: Page, user: StoredUser = ARJUN): Promise<void> {
   await signInWithStore(page, user);
@@ -123,10 +165,56 @@ export async function tapClock(page: Page): Promise<{ ms: number; elements: numb
 }
 
 /** Scrolls a long virtual list far down: the cards there are drawn, and the page stays small. */
-export async function expectDrawnDeep(page: Page, card: RegExp): Promise<void> {
+export async function expectDrawnDeep(page: Page, role: 'button' | 'group', card: RegExp): Promise<void> {
   await topPage(page)
     .getByTestId('virtuoso-scroller')
     .evaluate((el) => (el.scrollTop = 140 * 10_000));
-  await expect(topPage(page).getByRole('button', { name: card }).first()).toBeVisible();
+  await expect(topPage(page).getByRole(role, { name: card }).first()).toBeVisible();
   expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(2000);
+}
+
+/** A page without its one main landmark, or with two, fails the check too, though rated moderate. */
+const LANDMARK_RULES = new Set([
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-no-duplicate-banner',
+]);
+
+/**
+ * Runs the accessibility engine over what is on screen (with its check that a control's name holds its
+ * visible text) and fails on any serious or critical finding or a page without one main landmark, except a text
+ * contrast of a colour pair the product's look fixes (e2e/a11yKnown.ts).
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // Colours are measured once the slides and fades have ended (endless spinners aside).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const found = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || LANDMARK_RULES.has(v.id))
+    .flatMap((v) =>
+      v.nodes
+        .filter((n) => v.id !== 'color-contrast' || !isKnownContrast(n.any[0]?.data))
+        .map(
+          (n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`,
+        ),
+    );
+  expect.soft(found, `accessibility findings on ${screen}`).toEqual([]);
+}
+
+function isKnownContrast(data: unknown): boolean {
+  const d = data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  if (!d?.fgColor || !d.bgColor || d.contrastRatio === undefined) return false;
+  const { fgColor, bgColor, contrastRatio } = d;
+  return KNOWN_CONTRASTS.some(
+    (k) =>
+      k.fg.toLowerCase() === fgColor.toLowerCase() &&
+      k.bg.toLowerCase() === bgColor.toLowerCase() &&
+      Math.abs(k.ratio - contrastRatio) < 0.005,
+  );
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetDemo, shot, signInWithStore, topPage } from './helpers';
+import { matchCardName, resetDemo, shot, signInWithStore, topPage } from './helpers';
 
 const INVITE_HOST = 'invite.kestro.example';
 
@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(topPage(page).getByRole('button', { name: 'MUM vs CHE' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: matchCardName('MUM vs CHE') })).toBeVisible();
 }
 
 /**
@@ -62,39 +62,41 @@ test('home shows the banners and the upcoming matches with running countdowns', 
   const home = topPage(page);
   await expect(home.getByRole('heading', { name: 'Kestro Cricket' })).toBeVisible();
   for (const name of ['MUM vs CHE', 'DEL vs KOL', 'ENG vs NZ', 'IND vs AUS']) {
-    await expect(home.getByRole('button', { name })).toBeVisible();
+    await expect(home.getByRole('button', { name: matchCardName(name) })).toBeVisible();
   }
   const offers = home.getByRole('img', { name: /^Offer/ });
   await expect(offers).toHaveCount(3);
   await expect
     .poll(() => offers.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
-  await expect(home.getByRole('button', { name: 'DEL vs KOL' }).getByText('lineups out')).toBeVisible();
+  await expect(
+    home.getByRole('button', { name: matchCardName('DEL vs KOL') }).getByText('lineups out'),
+  ).toBeVisible();
 
-  const time = home.getByRole('button', { name: 'MUM vs CHE' }).getByTestId('match-time');
+  const time = home.getByRole('button', { name: matchCardName('MUM vs CHE') }).getByTestId('match-time');
   await expect(time).toHaveText(/^\d+ m \d+ s $/);
   const first = await time.textContent();
   await expect(time).not.toHaveText(first!, { timeout: 3000 });
-  await expect(home.getByRole('button', { name: 'DEL vs KOL' }).getByTestId('match-time')).toHaveText(
-    /^5 h 2\d m$/,
-  );
-  await expect(home.getByRole('button', { name: 'IND vs AUS' }).getByTestId('match-time')).toHaveText(
-    /^3 d [45] h$/,
-  );
+  await expect(
+    home.getByRole('button', { name: matchCardName('DEL vs KOL') }).getByTestId('match-time'),
+  ).toHaveText(/^5 h 2\d m$/);
+  await expect(
+    home.getByRole('button', { name: matchCardName('IND vs AUS') }).getByTestId('match-time'),
+  ).toHaveText(/^3 d [45] h$/);
   await shot(page, 'home');
 
   // Pull-to-refresh asks for the list again.
   const refreshed = page.waitForRequest((r) => r.url().endsWith('/myrest/user/my_match_record'));
   await touchDrag(page, { x: 200, y: 300 }, { x: 200, y: 500 }, '[data-top-page] .ptr__children');
   await refreshed;
-  await expect(home.getByRole('button', { name: 'MUM vs CHE' })).toBeVisible();
+  await expect(home.getByRole('button', { name: matchCardName('MUM vs CHE') })).toBeVisible();
 
   await home.getByRole('tab', { name: 'Football' }).click();
   await expect(home.getByRole('tabpanel', { name: 'Football' }).getByText('Comming Soon')).toBeInViewport();
   await home.getByRole('tab', { name: 'Cricket' }).click();
-  await expect(home.getByRole('button', { name: 'MUM vs CHE' })).toBeInViewport();
+  await expect(home.getByRole('button', { name: matchCardName('MUM vs CHE') })).toBeInViewport();
 
-  await home.getByRole('button', { name: 'MUM vs CHE' }).click();
+  await home.getByRole('button', { name: matchCardName('MUM vs CHE') }).click();
   await expect(page.locator('.nav-page')).toHaveCount(2);
   await page.goBack();
   await expect(page.locator('.nav-page')).toHaveCount(1);
@@ -119,7 +121,7 @@ test('the drawer opens from the menu button and from the left edge, and closes',
   await expect(drawer(page)).toBeVisible();
   await page.goBack();
   await expect(drawer(page)).toHaveCount(0);
-  await expect(topPage(page).getByRole('button', { name: 'MUM vs CHE' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: matchCardName('MUM vs CHE') })).toBeVisible();
 
   // A swipe from the left edge opens it.
   await touchDrag(page, { x: 4, y: 400 }, { x: 260, y: 400 });
@@ -161,7 +163,7 @@ test('the five tabs: each page afresh, Back from any tab returns to Home', async
   await shot(page, 'tab-more');
   await page.goBack();
   await expect(tabs.getByRole('button', { name: 'Home' })).toHaveClass(/Mui-selected/);
-  await expect(topPage(page).getByRole('button', { name: 'MUM vs CHE' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: matchCardName('MUM vs CHE') })).toBeVisible();
 });
 
 test('an invite link that reaches the app opens the join page once', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   demoControl,
   expectDrawnDeep,
+  matchCardName,
   openMyMatches,
   resetDemo,
   shot,
@@ -23,11 +24,11 @@ test.afterEach(async ({ page }) => {
   await demoControl(page, 'large-lists', { on: false });
 });
 
-const FIRST_CARD = 'section[aria-label="Joined contest 0"]';
+const FIRST_CARD = 'section[role="button"]';
 
 /** Waits for the first joined card; the milliseconds from the tap to it and the elements then. */
 async function firstCardFigures(page: Page): Promise<{ ms: number; elements: number }> {
-  await expect(topPage(page).getByRole('button', { name: 'Joined contest 0', exact: true })).toBeVisible({
+  await expect(topPage(page).getByRole('button', { name: /^Joined contest 0(?!\d)/ })).toBeVisible({
     timeout: 30_000,
   });
   return tapClock(page);
@@ -46,7 +47,10 @@ test('a 5 MB "My contest" list shows its first cards within 1 s of the tap and B
 }) => {
   await signInWithStore(page);
   await page.goto('/');
-  await topPage(page).getByRole('button', { name: 'MUM vs CHE' }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: matchCardName('MUM vs CHE') })
+    .first()
+    .click();
   const tab = topPage(page).getByRole('tab', { name: /^My contest/ });
   await expect(tab).toBeVisible();
   await startTapClock(page, FIRST_CARD);
@@ -57,7 +61,7 @@ test('a 5 MB "My contest" list shows its first cards within 1 s of the tap and B
   expect(elements).toBeLessThan(2000);
 
   // Deep in the list the cards are drawn as they come near.
-  await expectDrawnDeep(page, /^Joined contest \d{4,}$/);
+  await expectDrawnDeep(page, 'button', /^Joined contest \d{4,}(?!\d)/);
   await shot(page, 'my-contest-long-list');
 
   const back = await backUntil(page, () =>
@@ -73,7 +77,7 @@ test('5 MB of live joined contests show their first cards within 1 s of the tap 
 }) => {
   await openMyMatches(page);
   await topPage(page).getByRole('tab', { name: 'Live' }).click();
-  const match = topPage(page).getByRole('button', { name: 'KOL vs MUM' });
+  const match = topPage(page).getByRole('button', { name: matchCardName('KOL vs MUM') });
   await expect(match).toBeVisible();
   await startTapClock(page, FIRST_CARD);
   await match.click();
@@ -84,7 +88,9 @@ test('5 MB of live joined contests show their first cards within 1 s of the tap 
   await shot(page, 'live-joined-long-list');
 
   const back = await backUntil(page, () =>
-    topPage(page).getByRole('button', { name: 'KOL vs MUM' }).isVisible(),
+    topPage(page)
+      .getByRole('button', { name: matchCardName('KOL vs MUM') })
+      .isVisible(),
   );
   expect(back).toBeLessThan(1000);
 });

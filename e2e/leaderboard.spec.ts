@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUrl, openMyMatches, resetDemo, saveTeamByService, shot, topPage } from './helpers';
+import {
+  demoUrl,
+  matchCardName,
+  openMyMatches,
+  resetDemo,
+  saveTeamByService,
+  shot,
+  topPage,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
@@ -10,7 +18,9 @@ test('the live standing of a joined contest: teams, a team on the ground, prizes
 }) => {
   await openMyMatches(page);
   await topPage(page).getByRole('tab', { name: 'Live' }).click();
-  await topPage(page).getByRole('button', { name: 'KOL vs MUM' }).click();
+  await topPage(page)
+    .getByRole('button', { name: matchCardName('KOL vs MUM') })
+    .click();
   await topPage(page).getByRole('button', { name: 'Small League' }).click();
 
   const board = topPage(page);
@@ -76,7 +86,9 @@ test('before the start only the own team opens; another entry shows the not-star
 }) => {
   await joinHeadToHead(page);
   await openMyMatches(page);
-  await topPage(page).getByRole('button', { name: 'MUM vs CHE' }).click();
+  await topPage(page)
+    .getByRole('button', { name: matchCardName('MUM vs CHE') })
+    .click();
   await topPage(page).getByRole('button', { name: 'Head to Head' }).click();
 
   const board = topPage(page);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   demoUrl,
   expectDrawnDeep,
+  matchCardName,
   resetDemo,
   shot,
   signInWithStore,
@@ -57,13 +58,15 @@ test('a 5 MB contest list shows its first cards within 2 s and keeps the page sm
   );
   await signInWithStore(page);
   await page.goto('/');
-  const match = topPage(page).getByRole('button', { name: 'MUM vs CHE' }).first();
+  const match = topPage(page)
+    .getByRole('button', { name: matchCardName('MUM vs CHE') })
+    .first();
   await expect(match).toBeVisible();
 
   // The clock starts at the tap and stops when the first card is in the page.
-  await startTapClock(page, 'section[role="button"]');
+  await startTapClock(page, 'section[role="group"]');
   await match.click();
-  await expect(topPage(page).getByRole('button', { name: 'Contest 0', exact: true })).toBeVisible({
+  await expect(topPage(page).getByRole('group', { name: 'Contest 0', exact: true })).toBeVisible({
     timeout: 30_000,
   });
   const { ms, elements } = await tapClock(page);
@@ -74,6 +77,6 @@ test('a 5 MB contest list shows its first cards within 2 s and keeps the page sm
   expect(elements).toBeLessThan(2000);
 
   // Deep in the list the cards are drawn as they come near.
-  await expectDrawnDeep(page, /^Contest \d{4,}$/);
+  await expectDrawnDeep(page, 'group', /^Contest \d{4,}$/);
   await shot(page, 'contests-long-list');
 });

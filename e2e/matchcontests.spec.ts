@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { demoUrl, openMyMatches, resetDemo, saveTeamByService, shot, topPage } from './helpers';
+import {
+  demoUrl,
+  matchCardName,
+  openMyMatches,
+  resetDemo,
+  saveTeamByService,
+  shot,
+  topPage,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
@@ -11,7 +19,9 @@ test('the joined contests of a live match and of a completed one, each opening i
   await openMyMatches(page);
 
   await topPage(page).getByRole('tab', { name: 'Live' }).click();
-  await topPage(page).getByRole('button', { name: 'KOL vs MUM' }).click();
+  await topPage(page)
+    .getByRole('button', { name: matchCardName('KOL vs MUM') })
+    .click();
   const live = topPage(page);
   await expect(live.getByRole('heading', { name: 'Joined Contests' })).toBeVisible();
   const h2h = live.getByRole('button', { name: 'Head to Head' });
@@ -39,7 +49,9 @@ test('the joined contests of a live match and of a completed one, each opening i
   await page.goBack();
 
   await topPage(page).getByRole('tab', { name: 'Results' }).click();
-  await topPage(page).getByRole('button', { name: 'CHE vs DEL' }).click();
+  await topPage(page)
+    .getByRole('button', { name: matchCardName('CHE vs DEL') })
+    .click();
   const result = topPage(page);
   await expect(result.getByText('CHE won by 6 runs')).toBeVisible();
   await expect(result.getByTestId('match-header')).toContainText('182/6');
@@ -74,7 +86,9 @@ test('the joined contests of an upcoming match, with the spots taken', async ({ 
   expect(((await joined.json()) as { responsecode: string }).responsecode).toBe('200');
 
   await openMyMatches(page);
-  await topPage(page).getByRole('button', { name: 'MUM vs CHE' }).click();
+  await topPage(page)
+    .getByRole('button', { name: matchCardName('MUM vs CHE') })
+    .click();
   const upcoming = topPage(page);
   const mega = upcoming.getByRole('button', { name: 'Mega Contest' });
   await expect(mega).toContainText('359 Spots');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { resetDemo, shot, signInWithStore, topPage } from './helpers';
+import { matchCardName, resetDemo, shot, signInWithStore, topPage } from './helpers';
 
 /** Waits until the tab pages have come to rest: the card stays at its 10-pixel margin. */
 async function settled(card: Locator) {
@@ -32,9 +32,9 @@ test('My Matches: live matches, completed ones five at a time with a pull up, an
   await page.mouse.move(pages.x + 40, y, { steps: 8 });
   await page.mouse.up();
   await expect(tabs.getByRole('tab', { name: 'Live' })).toHaveAttribute('aria-selected', 'true');
-  const live = tabs.getByRole('button', { name: 'AUS vs ENG' });
+  const live = tabs.getByRole('button', { name: matchCardName('AUS vs ENG') });
   await expect(live).toContainText('Tri-Nation Series');
-  await expect(tabs.getByRole('button', { name: 'KOL vs MUM' })).toBeVisible();
+  await expect(tabs.getByRole('button', { name: matchCardName('KOL vs MUM') })).toBeVisible();
   await settled(live);
   await shot(page, 'mymatches-live');
   await live.click();
@@ -66,7 +66,7 @@ test('My Matches: live matches, completed ones five at a time with a pull up, an
   await expect(cards).toHaveCount(7);
   await expect(results.getByText('Pull up Load more')).toBeVisible();
 
-  await results.getByRole('button', { name: 'KOL vs CHE' }).click();
+  await results.getByRole('button', { name: matchCardName('KOL vs CHE') }).click();
   await expect(topPage(page).getByRole('heading').first()).toBeVisible();
   await shot(page, 'mymatches-result-contests');
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoControl, resetDemo, shot, topPage } from './helpers';
+import { demoControl, matchCardName, resetDemo, shot, topPage } from './helpers';
 
 const splash = (page: Page) => page.locator('[data-page="SplashScreen"]');
 
@@ -78,7 +78,7 @@ test('the next screens are fetched ahead: sign-in code and fonts while the versi
   await form.getByLabel('Password').fill('demo1234');
   const before = asked.length;
   await form.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(topPage(page).getByRole('button', { name: 'MUM vs CHE' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: matchCardName('MUM vs CHE') })).toBeVisible();
   // The first match card came without another piece of the shell's code.
   expect(asked.slice(before).filter((path) => SHELL_CODE.test(path))).toEqual([]);
 });
@@ -109,10 +109,12 @@ test('no endless animation runs unseen: not in a closed busy overlay, nor on a c
   await topPage(page).getByLabel('Email/Phone').fill('9876543210');
   await topPage(page).getByLabel('Password').fill('demo1234');
   await topPage(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(topPage(page).getByRole('button', { name: 'MUM vs CHE' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: matchCardName('MUM vs CHE') })).toBeVisible();
   expect(await unseenAnimations(page)).toEqual([]);
   // A page over the home tab: the home page's "lineups out" shimmer waits beneath it.
-  await topPage(page).getByRole('button', { name: 'MUM vs CHE' }).click();
+  await topPage(page)
+    .getByRole('button', { name: matchCardName('MUM vs CHE') })
+    .click();
   await page.waitForTimeout(600);
   expect(await unseenAnimations(page)).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { resetDemo, shot, signInWithStore, topPage } from './helpers';
+import { matchCardName, resetDemo, shot, signInWithStore, topPage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
@@ -11,7 +11,9 @@ const hint = (page: Page) => topPage(page).locator('section:not([aria-hidden]) [
 
 async function openBuilder(page: Page) {
   await page.goto('/');
-  await topPage(page).getByLabel('MUM vs CHE').click();
+  await topPage(page)
+    .getByRole('button', { name: matchCardName('MUM vs CHE') })
+    .click();
   await topPage(page).getByRole('button', { name: 'CREATE TEAM' }).click();
   await expect(topPage(page).getByText('Max 9 Players from a team')).toBeVisible();
   await expect(topPage(page).getByRole('tab', { name: /^WK / })).toBeVisible();
@@ -171,11 +173,11 @@ test('build a team, choose captain and vice-captain, save, then preview, edit an
   expect(overRows.equals(overEnd)).toBe(true);
   await picked.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
   await topPage(page)
-    .getByRole('button', { name: /^Captain: / })
+    .getByRole('button', { name: /^C, Captain: / })
     .nth(1)
     .click();
   await topPage(page)
-    .getByRole('button', { name: /^Vice captain: / })
+    .getByRole('button', { name: /^vc, Vice captain: / })
     .nth(4)
     .click();
   await expect(save).toHaveAttribute('aria-disabled', 'false');
@@ -207,11 +209,11 @@ test('build a team, choose captain and vice-captain, save, then preview, edit an
   await topPage(page).getByRole('button', { name: 'CONTINUE' }).click();
   await expect(
     topPage(page)
-      .getByRole('button', { name: /^Captain: / })
+      .getByRole('button', { name: /^C, Captain: / })
       .nth(1),
   ).toHaveAttribute('aria-pressed', 'true');
   await topPage(page)
-    .getByRole('button', { name: /^Captain: / })
+    .getByRole('button', { name: /^C, Captain: / })
     .nth(0)
     .click();
   await topPage(page).getByRole('button', { name: 'SAVE TEAM' }).click();

@@ -86,8 +86,6 @@ function snakbar(nav: NavigatorApi, row: TicketRow): void {
   void nav.showBottomSheet(
     () => (
       <Box
-        role="dialog"
-        aria-label={row.subject || 'Ticket'}
         sx={{
           height: 500,
           maxHeight: '85vh',
@@ -107,7 +105,7 @@ function snakbar(nav: NavigatorApi, row: TicketRow): void {
         <Remark text={row.remarks ?? 'No Remark'} />
       </Box>
     ),
-    { transparent: true },
+    { transparent: true, label: row.subject || 'Ticket' },
   );
 }
 

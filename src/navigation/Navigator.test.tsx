@@ -1,3 +1,5 @@
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -96,5 +98,26 @@ describe('page stack', () => {
     await tick();
     expect(history.length).toBe(1);
     expect(exited()).toBe(false);
+  });
+});
+
+describe('names of dialogs and sheets', () => {
+  it.each([
+    ['its title', () => <DialogTitle>Status</DialogTitle>, 'Status'],
+    ['its first heading', () => <h2>No Data</h2>, 'No Data'],
+    ['its named group', () => <div role="group" aria-label="CONFIRMATION" />, 'CONFIRMATION'],
+    ['its text', () => <DialogContent>Request submitted</DialogContent>, 'Request submitted'],
+  ])('a dialog without a label is named by %s', async (_how, content, name) => {
+    const { nav } = renderPage(<Counter name="a" />);
+    act(() => void nav().showDialog(content));
+    expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it('a given label names a dialog or a sheet, over anything it shows', async () => {
+    const { nav } = renderPage(<Counter name="a" />);
+    act(() => void nav().showDialog(() => <h2>Heading</h2>, { label: 'Alert' }));
+    expect(await screen.findByRole('dialog', { name: 'Alert' })).toBeInTheDocument();
+    act(() => void nav().showBottomSheet(() => <p>Camera</p>, { label: 'Choose a picture' }));
+    expect(await screen.findByRole('dialog', { name: 'Choose a picture' })).toBeInTheDocument();
   });
 });

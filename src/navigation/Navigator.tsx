@@ -42,6 +42,8 @@ export interface DialogOptions {
   transparent?: boolean;
   /** A tap outside within this many milliseconds of opening is ignored: the rest of a double tap. */
   barrierGraceMs?: number;
+  /** Its name for assistive technology; by default its title, first heading or named group. */
+  label?: string;
 }
 
 export interface BottomSheetOptions {
@@ -49,6 +51,8 @@ export interface BottomSheetOptions {
   barrierDismissible?: boolean;
   /** No paper of its own: the content draws its own panel on a clear ground. */
   transparent?: boolean;
+  /** Its name for assistive technology; by default its first heading or named group. */
+  label?: string;
 }
 
 export interface NavigatorApi {
@@ -344,6 +348,34 @@ export function Navigator({ initial, history: historyProp, onExit }: NavigatorPr
   );
 }
 
+/**
+ * Names the dialog or sheet it is drawn in when no label was given and no dialog title names it: by its
+ * first heading, else by its first named group, else by its text.
+ */
+function OverlayName() {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const paper = ref.current?.closest('[role="dialog"]');
+    if (paper) nameOverlay(paper);
+  });
+  return <span ref={ref} hidden />;
+}
+
+let overlayNames = 0;
+
+export function nameOverlay(paper: Element): void {
+  const doc = paper.ownerDocument;
+  const by = paper.getAttribute('aria-labelledby');
+  if (paper.hasAttribute('aria-label') || (by && doc.getElementById(by))) return;
+  const title =
+    paper.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]') ??
+    paper.querySelector('[role="group"][aria-label], [role="region"][aria-label]') ??
+    paper.querySelector('.MuiDialogContent-root');
+  if (!title) return;
+  if (!title.id) title.id = `overlay-name-${++overlayNames}`;
+  paper.setAttribute('aria-labelledby', title.id);
+}
+
 function LayerView({
   layer,
   isTopPage,
@@ -375,6 +407,9 @@ function LayerView({
   );
   if (layer.kind === 'dialog') {
     const o = layer.dialogOptions ?? {};
+    const paper = o.transparent
+      ? { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' } }
+      : {};
     return (
       <PageContext.Provider value={info}>
         <Dialog
@@ -389,13 +424,10 @@ function LayerView({
           }}
           maxWidth={o.maxWidth ?? 'xs'}
           fullWidth={o.fullWidth ?? true}
-          slotProps={
-            o.transparent
-              ? { paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' } } }
-              : undefined
-          }
+          slotProps={{ paper: { ...paper, 'aria-label': o.label } }}
         >
           {body}
+          {o.label === undefined && <OverlayName />}
         </Dialog>
       </PageContext.Provider>
     );
@@ -415,6 +447,7 @@ function LayerView({
           }}
           slotProps={{
             paper: {
+              'aria-label': layer.sheetOptions?.label,
               sx: layer.sheetOptions?.transparent
                 ? { background: 'transparent', boxShadow: 'none' }
                 : { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
@@ -422,6 +455,7 @@ function LayerView({
           }}
         >
           {body}
+          {layer.sheetOptions?.label === undefined && <OverlayName />}
         </SwipeableDrawer>
       </PageContext.Provider>
     );

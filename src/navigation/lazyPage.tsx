@@ -55,7 +55,7 @@ export function lazyPage<P extends object>(
 export function PageSpinner() {
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={28} />
+      <CircularProgress size={28} aria-label="Loading" />
     </div>
   );
 }

@@ -37,7 +37,12 @@ export function ProgressHUD({
         sx={{ position: 'absolute', zIndex: 1200, background: `rgba(${color}, ${opacity})` }}
       >
         {inAsyncCall && (
-          <CircularProgress size={SPINNER_SIZE} thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE} />
+          // The barrier is the progress bar; the spinner only draws it.
+          <CircularProgress
+            aria-hidden
+            size={SPINNER_SIZE}
+            thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE}
+          />
         )}
       </Backdrop>
     </div>

@@ -50,7 +50,7 @@ function Footer({ context }: { context?: FooterContext }) {
       onClick={onTap}
       sx={{ width: '100%', height: 56, gap: 1, color: 'text.secondary' }}
     >
-      {state === 'loading' && <CircularProgress size={16} />}
+      {state === 'loading' && <CircularProgress size={16} aria-label="Loading" />}
       <Typography sx={{ fontSize: 14, color: 'inherit' }}>{FOOTER_TEXTS[state]}</Typography>
     </ButtonBase>
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { shownText } from '../../models/readers';
 import { assetUrl } from '../../widgets/AvatarImage';
 import { joinedFraction, spotsLeftOfJoined, takenFraction, type ContestRow } from './ContestRow';
@@ -34,26 +34,37 @@ function Cells({ children }: { children: ReactNode }) {
 
 const small = { fontSize: 12, color: 'text.secondary' } as const;
 
-/** The frame of a contest card: the green border, the pinned name and tag, and the tap. */
+/**
+ * The frame of a contest card: the green border, the pinned name and tag, and the tap. A card that holds
+ * a button of its own is a group named by its title, tapped anywhere by a finger, and reached by its
+ * button alone; any other card is itself the button, named by what it shows.
+ */
 export function ContestCardShell({
   row,
   onTap,
+  ownButton = false,
   children,
 }: {
   row: ContestRow;
   onTap: () => void;
+  ownButton?: boolean;
   children: ReactNode;
 }) {
+  const titleId = useId();
+  const role = ownButton
+    ? ({ role: 'group', 'aria-labelledby': titleId } as const)
+    : ({
+        role: 'button',
+        tabIndex: 0,
+        onKeyDown: (e: { key: string }) => {
+          if (e.key === 'Enter') onTap();
+        },
+      } as const);
   return (
     <Box
       component="section"
-      role="button"
-      tabIndex={0}
-      aria-label={row.contestName}
+      {...role}
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
       sx={{
         mx: 1.5,
         mt: 1.5,
@@ -77,7 +88,9 @@ export function ContestCardShell({
           pb: 0.5,
         }}
       >
-        <Typography sx={{ fontWeight: 500, fontSize: 15 }}>{row.contestName}</Typography>
+        <Typography id={titleId} sx={{ fontWeight: 500, fontSize: 15 }}>
+          {row.contestName}
+        </Typography>
         <Typography sx={{ fontSize: 12, color: 'primary.main' }}>{row.contestTag}</Typography>
       </Box>
       {children}
@@ -103,7 +116,7 @@ export function ContestCard({ row, variant, onTap }: ContestCardProps) {
   const left = joined ? spotsLeftOfJoined(row) : undefined;
   const spotsLeft = joined ? (left === undefined ? '-' : String(left)) : shownText(row.remainingTeam);
   return (
-    <ContestCardShell row={row} onTap={onTap}>
+    <ContestCardShell row={row} onTap={onTap} ownButton={!joined}>
       <Cells>
         <Typography sx={small}>Prize Pool</Typography>
         <TrophyWinner />
@@ -143,6 +156,7 @@ export function ContestCard({ row, variant, onTap }: ContestCardProps) {
               <Button
                 variant="contained"
                 disableElevation
+                aria-label={`Join ${row.contestName}`}
                 onClick={(e) => {
                   e.stopPropagation();
                   onTap();

@@ -72,7 +72,7 @@ describe('the contests of a match', () => {
     expect(bodiesOf('my_contest_list')[0]).toBe('{"user_id":"101","match_id":"501"}');
     expect(await topPage().findByRole('tab', { name: 'My Team (2)' })).toBeInTheDocument();
     expect(topPage().getByRole('tab', { name: 'My contest (1)' })).toBeInTheDocument();
-    const card = topPage().getByRole('button', { name: 'Mega Contest' });
+    const card = topPage().getByRole('group', { name: 'Mega Contest' });
     for (const text of ['₹ 1000', '6 Spots left', '10 Total Spots', '₹ 20', 'Upto 6 Entries', '10%']) {
       expect(within(card).getByText(text)).toBeInTheDocument();
     }
@@ -88,11 +88,11 @@ describe('the contests of a match', () => {
     answer('my_team_list', refusal);
     answer('my_contest_list', refusal);
     open();
-    expect(await topPage().findByRole('button', { name: 'Contest 0' })).toBeInTheDocument();
-    expect(topPage().getByRole('button', { name: 'Contest 2' })).toBeInTheDocument();
-    expect(topPage().queryByRole('button', { name: 'Contest 1' })).toBeNull();
-    expect(topPage().queryByRole('button', { name: 'Contest 4998' })).toBeNull();
-    expect(document.querySelectorAll('section[role="button"]').length).toBeLessThan(20);
+    expect(await topPage().findByRole('group', { name: 'Contest 0' })).toBeInTheDocument();
+    expect(topPage().getByRole('group', { name: 'Contest 2' })).toBeInTheDocument();
+    expect(topPage().queryByRole('group', { name: 'Contest 1' })).toBeNull();
+    expect(topPage().queryByRole('group', { name: 'Contest 4998' })).toBeNull();
+    expect(document.querySelectorAll('section[role="group"]').length).toBeLessThan(20);
   });
 
   it('shows "No Contest Found" when the list is refused, and still asks for the joined contests again', async () => {
@@ -122,7 +122,7 @@ describe('the contests of a match', () => {
     const { platform } = open();
     const user = userEvent.setup();
     expect(await topPage().findByText('₹ 050')).toBeInTheDocument();
-    await user.click(topPage().getByRole('button', { name: 'Join' }));
+    await user.click(topPage().getByRole('button', { name: 'Join Mega Contest' }));
     await user.click(await topPage().findByRole('button', { name: 'Share invite link' }));
     await waitFor(() => expect(platform.share.shared).toHaveLength(1));
     const link = new URL(platform.share.shared[0]!.split('\n')[1]!);
@@ -158,7 +158,7 @@ describe('the contests of a match', () => {
     answer('my_team_list', success([]));
     answer('my_contest_list', refusal);
     const { nav } = open();
-    await userEvent.click(await topPage().findByRole('button', { name: 'Odd Fee' }));
+    await userEvent.click(await topPage().findByRole('group', { name: 'Odd Fee' }));
     expect(await screen.findByText(CANNOT_JOIN_TEXT)).toBeInTheDocument();
     expect(nav().depth()).toBe(1);
   });
@@ -186,11 +186,11 @@ describe('the contests of a match', () => {
     open();
     const user = userEvent.setup();
     await user.click(await topPage().findByRole('tab', { name: /My contest/ }));
-    const full = await topPage().findByRole('button', { name: 'Full One' });
+    const full = await topPage().findByRole('button', { name: /^Full One / });
     expect(within(full).getByText('0 Spots left')).toBeInTheDocument();
     expect(within(full).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
     expect(within(full).queryByText('Join')).toBeNull();
-    const mega = topPage().getByRole('button', { name: 'Mega Contest' });
+    const mega = topPage().getByRole('button', { name: /^Mega Contest / });
     expect(within(mega).getByText('6 Spots left')).toBeInTheDocument();
     await user.click(mega);
     expect(await topPage().findByRole('heading', { name: 'Join Contests' })).toBeInTheDocument();
@@ -248,8 +248,8 @@ describe('the contests of a match', () => {
     teamSelectionBloc.onListChanges(pool);
     await act(() => teamSelectionBloc.settle());
     act(() => void nav().push(<ChooseCVCScreen createTeamType={CreateTeamType.createTeam} {...MATCH} />));
-    fireEvent.click(await topPage().findByRole('button', { name: 'Captain: BAT Player 1' }));
-    fireEvent.click(topPage().getByRole('button', { name: 'Vice captain: AR Player 1' }));
+    fireEvent.click(await topPage().findByRole('button', { name: 'C, Captain: BAT Player 1' }));
+    fireEvent.click(topPage().getByRole('button', { name: 'vc, Vice captain: AR Player 1' }));
     await act(() => teamSelectionBloc.settle());
     fireEvent.click(topPage().getByRole('button', { name: 'SAVE TEAM' }));
     expect(await screen.findByText(SAVE_UNCONFIRMED)).toBeInTheDocument();

@@ -32,7 +32,8 @@ function open() {
   );
 }
 
-const card = (name: string) => topPage().findByRole('button', { name });
+// A card is named by what it shows, its title first.
+const card = (name: string) => topPage().findByRole('button', { name: new RegExp(`^${name}(?!\\d)`) });
 
 describe('the My contest tab', () => {
   it('asks for the joined contests and shows a card per object row, in reply order, with its spots', async () => {
@@ -53,7 +54,7 @@ describe('the My contest tab', () => {
     expect(
       topPage()
         .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label')),
+        .map((b) => /^Contest \d+/.exec(b.textContent ?? '')?.[0]),
     ).toEqual(['Contest 1', 'Contest 2', 'Contest 3']);
     expect(within(first).getByText('6 Spots left')).toBeInTheDocument();
     // More joined than there are spots: none left, and a full bar.

@@ -20,7 +20,7 @@ function open(props: Partial<Parameters<typeof CreateTeamScreen>[0]> = {}) {
   );
 }
 
-const row = (shortName: string) => topPage().getByRole('button', { name: new RegExp(`^${shortName}, `) });
+const row = (shortName: string) => topPage().getByRole('button', { name: new RegExp(`^${shortName} `) });
 const tab = (code: string) => topPage().getByRole('tab', { name: new RegExp(`^${code} `) });
 const hint = () => topPage().getByRole('status');
 const continueButton = () => topPage().getByRole('button', { name: 'CONTINUE' });
@@ -89,7 +89,7 @@ describe('CreateTeamScreen', () => {
     await loaded();
     pick(ELEVEN.slice(0, 10));
     await waitFor(() => expect(topPage().getByLabelText('Credits left')).toHaveTextContent(/^8\.6$/));
-    expect(row('B. Player4')).toHaveAccessibleName('B. Player4, 8.604 credits');
+    expect(row('B. Player4')).toHaveAccessibleName(/^B\. Player4 .* 8\.604 credits$/);
     pick(['118']);
     await waitFor(() => expect(hint()).toHaveTextContent('Not enough creadits to pick this player.'));
     expect(row('B. Player4')).toHaveAttribute('aria-pressed', 'false');
@@ -129,16 +129,14 @@ describe('CreateTeamScreen', () => {
     await loaded();
     const firstOf = (code: string) => {
       fireEvent.click(tab(code));
-      return topPage()
-        .getAllByRole('button', { name: /credits$/ })[0]!
-        .getAttribute('aria-label');
+      return topPage().getAllByRole('button', { name: / credits$/ })[0]!;
     };
-    expect(firstOf('WK')).toBe('W. Player1, 9.5 credits');
-    expect(firstOf('BOWL')).toBe('B. Player1, 9.5 credits');
+    expect(firstOf('WK')).toHaveAccessibleName(/^W\. Player1 .* 9\.5 credits$/);
+    expect(firstOf('BOWL')).toHaveAccessibleName(/^B\. Player1 .* 9\.5 credits$/);
     fireEvent.click(topPage().getByRole('button', { name: 'CREDITS, change the order' }));
     await act(() => teamSelectionBloc.settle());
-    expect(firstOf('BOWL')).toBe('B. Player2, 8.0 credits');
-    expect(firstOf('WK')).toBe('W. Player2, 8.0 credits');
+    expect(firstOf('BOWL')).toHaveAccessibleName(/^B\. Player2 .* 8\.0 credits$/);
+    expect(firstOf('WK')).toHaveAccessibleName(/^W\. Player2 .* 8\.0 credits$/);
   });
 
   it('opens a player profile from the picture, where the player can be added', async () => {
@@ -178,9 +176,9 @@ describe('CreateTeamScreen', () => {
     expect(pool.filter((p) => p.isCaptain).map((p) => p.playerId)).toEqual([104]);
     expect(pool.filter((p) => p.isViceCaptain).map((p) => p.playerId)).toEqual([111]);
     fireEvent.click(continueButton());
-    const c = await topPage().findByRole('button', { name: 'Captain: BAT Player 1' });
+    const c = await topPage().findByRole('button', { name: 'C, Captain: BAT Player 1' });
     expect(c).toHaveAttribute('aria-pressed', 'true');
-    expect(topPage().getByRole('button', { name: 'Vice captain: AR Player 1' })).toHaveAttribute(
+    expect(topPage().getByRole('button', { name: 'vc, Vice captain: AR Player 1' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -234,8 +232,8 @@ describe('CreateTeamScreen', () => {
       pick(ELEVEN);
       await waitFor(() => expect(continueButton()).toHaveAttribute('aria-disabled', 'false'));
       fireEvent.click(continueButton());
-      fireEvent.click(await topPage().findByRole('button', { name: 'Captain: BAT Player 1' }));
-      fireEvent.click(topPage().getByRole('button', { name: 'Vice captain: AR Player 1' }));
+      fireEvent.click(await topPage().findByRole('button', { name: 'C, Captain: BAT Player 1' }));
+      fireEvent.click(topPage().getByRole('button', { name: 'vc, Vice captain: AR Player 1' }));
       await act(() => teamSelectionBloc.settle());
       return { nav, closed };
     }

@@ -117,7 +117,7 @@ export function CreateTeamScreen(props: CreateTeamScreenProps) {
     return (
       <Frame>
         <TopBar />
-        <div
+        <main
           style={{
             flex: 1,
             display: 'flex',
@@ -145,7 +145,7 @@ export function CreateTeamScreen(props: CreateTeamScreenProps) {
               </Button>
             </>
           )}
-        </div>
+        </main>
       </Frame>
     );
   }
@@ -172,7 +172,7 @@ function Frame({ children }: { children: ReactNode }) {
 function TopBar({ children }: { children?: ReactNode }) {
   const theme = useTheme();
   return (
-    <div
+    <header
       style={{ background: theme.palette.primary.main, color: '#fff', flex: 'none', contain: 'layout paint' }}
     >
       <div style={{ height: 56, display: 'flex', alignItems: 'center', position: 'relative' }}>
@@ -193,7 +193,7 @@ function TopBar({ children }: { children?: ReactNode }) {
         </span>
       </div>
       {children}
-    </div>
+    </header>
   );
 }
 
@@ -272,22 +272,24 @@ function Builder(props: CreateTeamScreenProps) {
         />
         <PicksProgress />
       </TopBar>
-      <RoleTabs tab={tab} onSelect={selectTab} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
-        <div className="ct-pages" ref={pages} onScroll={onScroll}>
-          {ROLE_ORDER.map((role, i) => (
-            <section
-              key={role}
-              className="ct-page"
-              aria-label={`${role} list`}
-              aria-hidden={tab !== i || undefined}
-            >
-              <RolePage role={role} onTap={onTap} onPicture={onPicture} />
-            </section>
-          ))}
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <RoleTabs tab={tab} onSelect={selectTab} />
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+          <div className="ct-pages" ref={pages} onScroll={onScroll}>
+            {ROLE_ORDER.map((role, i) => (
+              <section
+                key={role}
+                className="ct-page"
+                aria-label={`${role} list`}
+                aria-hidden={tab !== i || undefined}
+              >
+                <RolePage role={role} onTap={onTap} onPicture={onPicture} />
+              </section>
+            ))}
+          </div>
+          <ContinueBar onPreview={onPreview} onContinue={onContinue} />
         </div>
-        <ContinueBar onPreview={onPreview} onContinue={onContinue} />
-      </div>
+      </main>
     </Frame>
   );
 }

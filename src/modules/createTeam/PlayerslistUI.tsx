@@ -46,13 +46,7 @@ export const PlayerslistUI = memo(function PlayerslistUI({
   return (
     <li className={isSelected ? 'ct-row ct-picked' : 'ct-row'} style={canPick ? undefined : DIMMED}>
       <RowPicture player={player} label={label} onPicture={onPicture} />
-      <button
-        type="button"
-        className="ct-row-body"
-        aria-pressed={isSelected}
-        aria-label={`${label}, ${realText(player.exactCredits(), player.creditPoints)} credits`}
-        onClick={() => onTap(player)}
-      >
+      <button type="button" className="ct-row-body" aria-pressed={isSelected} onClick={() => onTap(player)}>
         <RowTexts player={player} label={label} />
         <span className="ct-rule" />
         <span className="ct-row-mark">{isSelected ? CROSS : PLUS}</span>
@@ -92,7 +86,7 @@ const RowTexts = memo(function RowTexts({ player, label }: { player: Players; la
         </span>
         {player.playingStatus === 'true' ? (
           <span className="ct-playing">
-            <span className="ct-dot" style={{ background: '#2EB82E' }} />
+            <span className="ct-dot" style={{ background: '#228822' }} />
             Playing
           </span>
         ) : (
@@ -106,6 +100,7 @@ const RowTexts = memo(function RowTexts({ player, label }: { player: Players; la
       </span>
       <span style={{ width: 40, fontSize: 12, fontWeight: 700, textAlign: 'center' }}>
         {realText(player.exactCredits(), player.creditPoints)}
+        <span className="ct-unseen"> credits</span>
       </span>
     </>
   );

@@ -70,7 +70,12 @@ function start(rows: unknown[] | unknown = [row('1', 30 * 60_000 + 5_000)], offe
   return { ...page, onOpenDrawer };
 }
 
-const card = (name: string) => topPage().findByRole('button', { name });
+/** A match card is named by what it shows: the league, one side, the time, the other side, the names. */
+const cardName = (match: string) => {
+  const [home, away] = match.split(' vs ');
+  return new RegExp(`\\b${home} .*\\b${away}\\b`);
+};
+const card = (match: string) => topPage().findByRole('button', { name: cardName(match) });
 
 describe('HomeScreen', () => {
   it('asks for offers and matches with the user id and shows the banners up to the first row without a picture', async () => {
@@ -155,8 +160,8 @@ describe('HomeScreen', () => {
   it('leaves out a row whose start cannot be read and a match already started', async () => {
     start([row('1', 3600_000, { match_date_time: 'soon' }), row('2', -60_000), row('3', 3 * 86400_000)]);
     expect(await card('H3 vs A3')).toBeInTheDocument();
-    expect(topPage().queryByRole('button', { name: 'H1 vs A1' })).toBeNull();
-    expect(topPage().queryByRole('button', { name: 'H2 vs A2' })).toBeNull();
+    expect(topPage().queryByRole('button', { name: cardName('H1 vs A1') })).toBeNull();
+    expect(topPage().queryByRole('button', { name: cardName('H2 vs A2') })).toBeNull();
   });
 
   it('a card disappears within a second of its start', async () => {
@@ -169,8 +174,8 @@ describe('HomeScreen', () => {
     act(() => void vi.advanceTimersByTime(REDRAW_MS));
     expect(topPage().getAllByTestId('match-time')[0]!.textContent).toBe('1 s ');
     act(() => void vi.advanceTimersByTime(REDRAW_MS));
-    expect(topPage().queryByRole('button', { name: 'H1 vs A1' })).toBeNull();
-    expect(topPage().getByRole('button', { name: 'H2 vs A2' })).toBeInTheDocument();
+    expect(topPage().queryByRole('button', { name: cardName('H1 vs A1') })).toBeNull();
+    expect(topPage().getByRole('button', { name: cardName('H2 vs A2') })).toBeInTheDocument();
   });
 
   it('a tap on a card opens the contests of the match', async () => {
@@ -208,7 +213,7 @@ describe('HomeScreen repeats', () => {
     act(() => void vi.advanceTimersByTime(MATCH_LIST_REPEAT_MS));
     await until(() => bodiesOf('my_match_record').length === 2);
     await new Promise((r) => setTimeout(r, 50));
-    expect(topPage().getByRole('button', { name: 'H1 vs A1' })).toBeInTheDocument();
+    expect(topPage().getByRole('button', { name: cardName('H1 vs A1') })).toBeInTheDocument();
     answer('my_match_record', envelope({ fixtureMatch: [row('2', 3600_000)] }));
     act(() => void vi.advanceTimersByTime(MATCH_LIST_REPEAT_MS));
     expect(await card('H2 vs A2')).toBeInTheDocument();
@@ -249,8 +254,8 @@ describe('HomeScreen repeats', () => {
     act(() => void vi.advanceTimersByTime(MATCH_LIST_REPEAT_MS));
     expect(await card('Hnew vs Anew')).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 400));
-    expect(topPage().getByRole('button', { name: 'Hnew vs Anew' })).toBeInTheDocument();
-    expect(topPage().queryByRole('button', { name: 'Hold vs Aold' })).toBeNull();
+    expect(topPage().getByRole('button', { name: cardName('Hnew vs Anew') })).toBeInTheDocument();
+    expect(topPage().queryByRole('button', { name: cardName('Hold vs Aold') })).toBeNull();
   });
 
   // Strict mode mounts, cleans up and mounts again: the cleaned-up run must start nothing.

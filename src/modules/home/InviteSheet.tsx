@@ -30,7 +30,7 @@ export interface InviteSheetProps {
 /** The invite bottom sheet: heading, the referral code and its share button. */
 export function InviteSheet({ code, onShare }: InviteSheetProps) {
   return (
-    <Box sx={{ pt: 2, pb: 2, bgcolor: 'background.paper' }} role="dialog" aria-label="Invite friends">
+    <Box sx={{ pt: 2, pb: 2, bgcolor: 'background.paper' }}>
       <Box sx={band}>
         <Typography sx={{ fontWeight: 700, fontSize: 16, color: '#000' }}>
           Kick off your friend&apos;s Brimtide journey!

@@ -64,7 +64,6 @@ export const MatchCard = memo(function MatchCard({ row, now, onOpen }: MatchCard
   return (
     <ButtonBase
       onClick={() => onOpen(row)}
-      aria-label={`${short1} vs ${short2}`}
       sx={{
         display: 'flex',
         flexDirection: 'column',

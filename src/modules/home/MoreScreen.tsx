@@ -157,60 +157,62 @@ export function MoreScreen({ onShowInvite }: MoreScreenProps) {
           More
         </Typography>
       </Box>
-      {loading ? (
-        <Box sx={{ height: 240, display: 'flex' }}>
-          <PageSpinner />
-        </Box>
-      ) : (
-        <nav>
-          <MenuRow title="Invite Friends" onClick={onShowInvite} />
-          <MenuRow title="Contest invite code" onClick={open(<ContestCodeScreen />)} />
-          <MenuRow
-            title="KYC"
-            onClick={open(
-              <AccountVerificationScreen
-                mobile={stored.mobile}
-                email={stored.email}
-                userIdText={stored.userId}
-                state={stored.state}
-                name={stored.name}
-              />,
-            )}
-          >
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 0.5,
-                px: 1.5,
-                py: 0.5,
-                borderRadius: '20px',
-                bgcolor: 'rgba(128, 128, 128, 0.1)',
-              }}
+      <main>
+        {loading ? (
+          <Box sx={{ height: 240, display: 'flex' }}>
+            <PageSpinner />
+          </Box>
+        ) : (
+          <nav>
+            <MenuRow title="Invite Friends" onClick={onShowInvite} />
+            <MenuRow title="Contest invite code" onClick={open(<ContestCodeScreen />)} />
+            <MenuRow
+              title="KYC"
+              onClick={open(
+                <AccountVerificationScreen
+                  mobile={stored.mobile}
+                  email={stored.email}
+                  userIdText={stored.userId}
+                  state={stored.state}
+                  name={stored.name}
+                />,
+              )}
             >
-              <Typography sx={{ fontSize: 14, fontWeight: 700, color: 'grey.600', whiteSpace: 'pre' }}>
-                {'Status:  '}
-              </Typography>
-              <Typography
-                data-testid="kyc-status"
-                sx={{ fontSize: 14, fontWeight: 700, color: kyc.code === '2' ? 'green' : 'red' }}
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 0.5,
+                  px: 1.5,
+                  py: 0.5,
+                  borderRadius: '20px',
+                  bgcolor: 'rgba(128, 128, 128, 0.1)',
+                }}
               >
-                {kyc.text}
-              </Typography>
-              <Close sx={{ fontSize: 14, color: 'red' }} />
-            </Box>
-          </MenuRow>
-          <MenuRow title="Fantasy Points System" onClick={open(<FantasyPointSystemScreen />)} />
-          <MenuRow title="How to Play" onClick={open(<HowtoPlayScreen />)} />
-          <MenuRow title="About Us" onClick={open(<AboutUsScreen />)} />
-          <ButtonBase
-            aria-label="Legality"
-            onClick={open(<LegalityScreen />)}
-            sx={{ display: 'block', width: '100%', height: '1px', bgcolor: 'divider' }}
-          />
-          <MenuRow title="Terms and Conditions" onClick={open(<TermsAndConditionsScreen />)} />
-        </nav>
-      )}
+                <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#6E6E6E', whiteSpace: 'pre' }}>
+                  {'Status:  '}
+                </Typography>
+                <Typography
+                  data-testid="kyc-status"
+                  sx={{ fontSize: 14, fontWeight: 700, color: kyc.code === '2' ? 'green' : 'red' }}
+                >
+                  {kyc.text}
+                </Typography>
+                <Close sx={{ fontSize: 14, color: 'red' }} />
+              </Box>
+            </MenuRow>
+            <MenuRow title="Fantasy Points System" onClick={open(<FantasyPointSystemScreen />)} />
+            <MenuRow title="How to Play" onClick={open(<HowtoPlayScreen />)} />
+            <MenuRow title="About Us" onClick={open(<AboutUsScreen />)} />
+            <ButtonBase
+              aria-label="Legality"
+              onClick={open(<LegalityScreen />)}
+              sx={{ display: 'block', width: '100%', height: '1px', bgcolor: 'divider' }}
+            />
+            <MenuRow title="Terms and Conditions" onClick={open(<TermsAndConditionsScreen />)} />
+          </nav>
+        )}
+      </main>
     </Box>
   );
 }

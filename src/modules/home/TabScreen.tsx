@@ -83,17 +83,20 @@ export function TabScreen({ initialTab = HOME_TAB }: TabScreenProps) {
 
   const showInvite = useCallback(() => {
     const code = referral;
-    void nav.showBottomSheet((close) => (
-      <InviteSheet
-        code={code}
-        onShare={() => {
-          close();
-          void share.shareText(inviteShareText(code)).then((outcome) => {
-            if (outcome === 'copied') showToast('Invite copied to the clipboard');
-          });
-        }}
-      />
-    ));
+    void nav.showBottomSheet(
+      (close) => (
+        <InviteSheet
+          code={code}
+          onShare={() => {
+            close();
+            void share.shareText(inviteShareText(code)).then((outcome) => {
+              if (outcome === 'copied') showToast('Invite copied to the clipboard');
+            });
+          }}
+        />
+      ),
+      { label: 'Invite friends' },
+    );
   }, [nav, share, referral]);
 
   const showMyInfo = useCallback(() => setTab(ACCOUNT_TAB), []);
@@ -174,7 +177,7 @@ export function TabScreen({ initialTab = HOME_TAB }: TabScreenProps) {
         onOpen={openDrawer}
         onClose={closeDrawer}
         ModalProps={{ disablePortal: true }}
-        slotProps={{ paper: { sx: { width: '75%' } } }}
+        slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: '75%' } } }}
       >
         <AppDrawer
           key={drawerBuild}

@@ -156,7 +156,7 @@ export function LevelScreen({ level }: { level: number }) {
     >
       {loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
+          <CircularProgress aria-label="Loading" />
         </Box>
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, bgcolor: errorColor }}>

@@ -28,7 +28,7 @@ export function AuthCard({
   children: ReactNode;
 }) {
   return (
-    <div
+    <main
       style={{
         flex: 1,
         minHeight: 0,
@@ -56,7 +56,7 @@ export function AuthCard({
       >
         {children}
       </Paper>
-    </div>
+    </main>
   );
 }
 

@@ -93,16 +93,19 @@ function MenuRow({ icon, label, onClick }: { icon: ReactNode; label: string; onC
 
 /** The camera and the photo album side by side; closing the sheet otherwise chooses nothing. */
 function chooseSource(nav: NavigatorApi): Promise<PictureSource | undefined> {
-  return nav.showBottomSheet<PictureSource>((close) => (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px', px: '30px', py: '20px' }}>
-      <IconButton aria-label="Camera" onClick={() => close('camera')}>
-        <PhotoCamera sx={{ fontSize: 35 }} />
-      </IconButton>
-      <IconButton aria-label="Gallery" onClick={() => close('gallery')}>
-        <PhotoLibrary sx={{ fontSize: 35 }} />
-      </IconButton>
-    </Box>
-  ));
+  return nav.showBottomSheet<PictureSource>(
+    (close) => (
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px', px: '30px', py: '20px' }}>
+        <IconButton aria-label="Camera" onClick={() => close('camera')}>
+          <PhotoCamera sx={{ fontSize: 35 }} />
+        </IconButton>
+        <IconButton aria-label="Gallery" onClick={() => close('gallery')}>
+          <PhotoLibrary sx={{ fontSize: 35 }} />
+        </IconButton>
+      </Box>
+    ),
+    { label: 'Choose a picture' },
+  );
 }
 
 export interface AccountInfoScreenProps {

@@ -7,18 +7,17 @@ import type { PictureSource } from '../../platform/pictures';
 
 /** The sheet of the camera and the photo album; closing it otherwise chooses nothing. */
 export function selectPictureSource(nav: NavigatorApi): Promise<PictureSource | undefined> {
-  return nav.showBottomSheet<PictureSource>((close) => (
-    <Box
-      role="dialog"
-      aria-label="Choose a picture"
-      sx={{ display: 'flex', justifyContent: 'space-evenly', py: 3 }}
-    >
-      <IconButton aria-label="Camera" onClick={() => close('camera')}>
-        <PhotoCamera sx={{ fontSize: 64 }} />
-      </IconButton>
-      <IconButton aria-label="Gallery" onClick={() => close('gallery')}>
-        <PhotoLibrary sx={{ fontSize: 64 }} />
-      </IconButton>
-    </Box>
-  ));
+  return nav.showBottomSheet<PictureSource>(
+    (close) => (
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 3 }}>
+        <IconButton aria-label="Camera" onClick={() => close('camera')}>
+          <PhotoCamera sx={{ fontSize: 64 }} />
+        </IconButton>
+        <IconButton aria-label="Gallery" onClick={() => close('gallery')}>
+          <PhotoLibrary sx={{ fontSize: 64 }} />
+        </IconButton>
+      </Box>
+    ),
+    { label: 'Choose a picture' },
+  );
 }

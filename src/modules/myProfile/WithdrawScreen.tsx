@@ -241,7 +241,7 @@ function WithdrawPage(props: {
             </Typography>
           </Toolbar>
         </AppBar>
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 2 }}>
             <Typography sx={{ fontSize: 14, color: '#000' }}>{props.balanceLabel}</Typography>
             <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{balance}</Typography>

@@ -49,7 +49,7 @@ describe('the joined contests of a completed match', () => {
     );
     answer('mymatch_live_recordbyid', success({ team1Score: '1/0' }));
     open();
-    const card = await topPage().findByRole('button', { name: 'Contest 1' });
+    const card = await topPage().findByRole('button', { name: /^Contest 1 / });
     expect(bodiesOf('my_join_contest_list_live')).toEqual(['{"user_id":"101","match_id":"507"}']);
     expect(bodiesOf('mymatch_live_recordbyid')).toEqual([]);
     const header = within(topPage().getByTestId('match-header'));
@@ -70,14 +70,16 @@ describe('the joined contests of a completed match', () => {
       expect(within(card).getByText(text)).toBeInTheDocument();
     }
     expect(within(card).queryByText('Price Pool')).toBeNull();
-    expect(topPage().queryByRole('button', { name: 'Contest 2' })).toBeNull();
-    expect(within(topPage().getByRole('button', { name: 'Contest 3' })).getByText('₹ -')).toBeInTheDocument();
+    expect(topPage().queryByRole('button', { name: /^Contest 2 / })).toBeNull();
+    expect(
+      within(topPage().getByRole('button', { name: /^Contest 3 / })).getByText('₹ -'),
+    ).toBeInTheDocument();
   });
 
   it('a card opens the final leaderboard with everything the page was given', async () => {
     answer('my_join_contest_list_live', success([row('9')]));
     open();
-    fireEvent.click(await topPage().findByRole('button', { name: 'Contest 9' }));
+    fireEvent.click(await topPage().findByRole('button', { name: /^Contest 9 / }));
     expect(JSON.parse((await topPage().findByTestId('leaderboard')).textContent!)).toEqual({
       ...match,
       contestIdText: '9',

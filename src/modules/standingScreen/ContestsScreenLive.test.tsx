@@ -74,7 +74,7 @@ async function openRepeating() {
   answer('my_join_contest_list_live', success([played('1', '50', '50')]));
   answer('mymatch_live_recordbyid', success(score));
   open();
-  await topPage().findByRole('button', { name: 'Contest 1' });
+  await topPage().findByRole('button', { name: /^Contest 1 / });
 }
 
 /** The next repeat's list request, answered with `reply` after `delayMs`; returns once it is sent. */
@@ -98,7 +98,7 @@ describe('the joined contests of a live match', () => {
     );
     answer('mymatch_live_recordbyid', success(score));
     open();
-    const card = await topPage().findByRole('button', { name: 'Contest 1' });
+    const card = await topPage().findByRole('button', { name: /^Contest 1 / });
     expect(bodiesOf('my_join_contest_list_live')).toEqual(['{"user_id":"101","match_id":"505"}']);
     expect(bodiesOf('mymatch_live_recordbyid')).toEqual([
       '{"user_id":"101","status":"Live","match_id":"505"}',
@@ -131,13 +131,13 @@ describe('the joined contests of a live match', () => {
     answer('my_join_contest_list_live', success([played('1', '50', '50')]));
     answer('mymatch_live_recordbyid', success(score));
     open();
-    await topPage().findByRole('button', { name: 'Contest 1' });
+    await topPage().findByRole('button', { name: /^Contest 1 / });
 
     answer('my_join_contest_list_live', () => new HttpResponse('down', { status: 500 }));
     answer('mymatch_live_recordbyid', success({ ...score, team2Score: '12/0', team2Over: '1.4' }));
     act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
     await until(() => shownScores()[1] === '12/0');
-    expect(topPage().getByRole('button', { name: 'Contest 1' })).toBeInTheDocument();
+    expect(topPage().getByRole('button', { name: /^Contest 1 / })).toBeInTheDocument();
     expect(log.lines).toContain('Something went wrong!');
 
     answer('my_join_contest_list_live', refusal);
@@ -146,7 +146,7 @@ describe('the joined contests of a live match', () => {
 
     answer('my_join_contest_list_live', success([played('5', '4', '4')]));
     act(() => void vi.advanceTimersByTime(LIVE_CONTESTS_REPEAT_MS));
-    expect(await topPage().findByRole('button', { name: 'Contest 5' })).toBeInTheDocument();
+    expect(await topPage().findByRole('button', { name: /^Contest 5 / })).toBeInTheDocument();
   });
 
   it('an answer slower than 20 seconds still shows, and an older one never replaces a newer one', async () => {
@@ -154,15 +154,15 @@ describe('the joined contests of a live match', () => {
     // The second load is still under way when the third starts, and ends first.
     await nextLoad(success([played('2', '50', '50')]), 150);
     await nextLoad(success([played('3', '50', '50')]), 400);
-    expect(await topPage().findByRole('button', { name: 'Contest 2' })).toBeInTheDocument();
-    expect(await topPage().findByRole('button', { name: 'Contest 3' })).toBeInTheDocument();
+    expect(await topPage().findByRole('button', { name: /^Contest 2 / })).toBeInTheDocument();
+    expect(await topPage().findByRole('button', { name: /^Contest 3 / })).toBeInTheDocument();
 
     // A slow fourth load ends after the fifth: the fifth's answer stays.
     await nextLoad(success([played('4', '50', '50')]), 400);
     await nextLoad(success([played('5', '50', '50')]));
-    expect(await topPage().findByRole('button', { name: 'Contest 5' })).toBeInTheDocument();
+    expect(await topPage().findByRole('button', { name: /^Contest 5 / })).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 500));
-    expect(topPage().getByRole('button', { name: 'Contest 5' })).toBeInTheDocument();
+    expect(topPage().getByRole('button', { name: /^Contest 5 / })).toBeInTheDocument();
   });
 
   it('a newer load that fails leaves room for an older good answer still to come', async () => {
@@ -170,8 +170,8 @@ describe('the joined contests of a live match', () => {
     await nextLoad(success([played('2', '50', '50')]), 300);
     await nextLoad(() => new HttpResponse('down', { status: 500 }));
     await nextLoad(() => HttpResponse.error());
-    expect(await topPage().findByRole('button', { name: 'Contest 2' })).toBeInTheDocument();
-    expect(topPage().queryByRole('button', { name: 'Contest 1' })).toBeNull();
+    expect(await topPage().findByRole('button', { name: /^Contest 2 / })).toBeInTheDocument();
+    expect(topPage().queryByRole('button', { name: /^Contest 1 / })).toBeNull();
   });
 
   it('a page closed while it reads the stored user sends nothing', async () => {
@@ -195,13 +195,13 @@ describe('the joined contests of a live match', () => {
     answer('my_join_contest_list_live', success([played('1', '50', '50')]));
     answer('mymatch_live_recordbyid', success(score));
     open();
-    await topPage().findByRole('button', { name: 'Contest 1' });
+    await topPage().findByRole('button', { name: /^Contest 1 / });
     answer('my_join_contest_list_live', success([played('2', '50', '50')]));
     const mouse = pullMouse();
     mouse('mousedown', 10);
     mouse('mousemove', 200);
     mouse('mouseup', 200);
-    expect(await topPage().findByRole('button', { name: 'Contest 2' })).toBeInTheDocument();
+    expect(await topPage().findByRole('button', { name: /^Contest 2 / })).toBeInTheDocument();
     expect(bodiesOf('my_join_contest_list_live')).toHaveLength(2);
     expect(bodiesOf('mymatch_live_recordbyid')).toHaveLength(2);
   });
@@ -225,7 +225,7 @@ describe('the joined contests of a live match', () => {
           ),
         ),
     );
-    await topPage().findByRole('button', { name: 'Contest 1' });
+    await topPage().findByRole('button', { name: /^Contest 1 / });
     act(() => nav().pop());
     act(() => void vi.advanceTimersByTime(3 * LIVE_CONTESTS_REPEAT_MS));
     await new Promise((r) => setTimeout(r, 50));
@@ -236,7 +236,7 @@ describe('the joined contests of a live match', () => {
     answer('my_join_contest_list_live', success([played('7', '2', '2')]));
     answer('mymatch_live_recordbyid', success(score));
     open();
-    fireEvent.click(await topPage().findByRole('button', { name: 'Contest 7' }));
+    fireEvent.click(await topPage().findByRole('button', { name: /^Contest 7 / }));
     expect(JSON.parse((await topPage().findByTestId('leaderboard')).textContent!)).toEqual({
       team1ShortName: 'KOL',
       team1Image: 'http://img/kol.svg',

@@ -44,7 +44,7 @@ function open() {
   );
 }
 
-const card = (name: string) => topPage().findByRole('button', { name });
+const card = (name: string) => topPage().findByRole('button', { name: new RegExp(`^${name} `) });
 
 describe('the joined contests of an upcoming match', () => {
   it('asks once for the joined contests and shows a card per row, in reply order, with its spots', async () => {

@@ -47,7 +47,7 @@ export function matchArgs(row: MatchRow) {
 export function CenterSpinner() {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 6 }}>
-      <CircularProgress size={32} />
+      <CircularProgress size={32} aria-label="Loading" />
     </Box>
   );
 }

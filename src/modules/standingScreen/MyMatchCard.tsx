@@ -57,7 +57,6 @@ export function MyMatchCard({
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={`${shortName1} vs ${shortName2}`}
       sx={{
         display: 'flex',
         flexDirection: 'column',

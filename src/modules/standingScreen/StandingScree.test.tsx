@@ -78,6 +78,11 @@ function open(onOpenDrawer = () => {}) {
   );
 }
 
+/** A match card is named by what it shows, one side's short name before the other's. */
+const cardName = (match: string) => {
+  const [home, away] = match.split(' vs ');
+  return new RegExp(`\\b${home} .*\\b${away}\\b`);
+};
 const tab = (name: string) => topPage().getByRole('tab', { name });
 const panel = (name: string) => topPage().getByRole('tabpanel', { name });
 const opened = async () =>
@@ -89,12 +94,12 @@ describe('My Matches: Upcoming', () => {
   it('sends the stored user id with "Fixture" and shows each match with countdown and teams', async () => {
     answer('mymatch_record', success([row(), row({ match_id: '502', time: '200000', team_count: '1' })]));
     open();
-    const [card] = await topPage().findAllByRole('button', { name: 'MUM vs CHE' });
+    const [card] = await topPage().findAllByRole('button', { name: cardName('MUM vs CHE') });
     expect(bodiesOf('mymatch_record')).toEqual(['{"user_id":"101","status":"Fixture"}']);
     expect(card).toHaveTextContent('Kestro Premier League');
     expect(card).toHaveTextContent('Joined with 3 teams');
     // A number and the text of one give the same countdown.
-    const cards = topPage().getAllByRole('button', { name: 'MUM vs CHE' });
+    const cards = topPage().getAllByRole('button', { name: cardName('MUM vs CHE') });
     expect(cards.map((c) => c.textContent)).toEqual([
       expect.stringContaining('MUM2 d 7 hCHE'),
       expect.stringContaining('MUM2 d 7 hCHE'),
@@ -105,8 +110,8 @@ describe('My Matches: Upcoming', () => {
     const times = [-90, '-90', -3 * 3600, 90];
     answer('mymatch_record', success(times.map((time) => row({ time }))));
     open();
-    await topPage().findAllByRole('button', { name: 'MUM vs CHE' });
-    const cards = topPage().getAllByRole('button', { name: 'MUM vs CHE' });
+    await topPage().findAllByRole('button', { name: cardName('MUM vs CHE') });
+    const cards = topPage().getAllByRole('button', { name: cardName('MUM vs CHE') });
     expect(cards.map((c) => /MUM(.*)CHE/.exec(c.textContent ?? '')?.[1])).toEqual([
       '0m 0s',
       '0m 0s',
@@ -128,7 +133,7 @@ describe('My Matches: Upcoming', () => {
     reply();
     open();
     expect(await topPage().findByText('No Data Found')).toBeInTheDocument();
-    expect(topPage().queryByRole('button', { name: 'MUM vs CHE' })).toBeNull();
+    expect(topPage().queryByRole('button', { name: cardName('MUM vs CHE') })).toBeNull();
   });
 
   it('an empty list is an empty list, not "No Data Found"', async () => {
@@ -141,7 +146,7 @@ describe('My Matches: Upcoming', () => {
   it('a row opens its joined contests with the five texts of the row, in order', async () => {
     answer('mymatch_record', success([row({ eleven_out: '1', contest_id: '9' })]));
     open();
-    fireEvent.click(await topPage().findByRole('button', { name: 'MUM vs CHE' }));
+    fireEvent.click(await topPage().findByRole('button', { name: cardName('MUM vs CHE') }));
     expect(Object.entries(await opened())).toEqual([
       ['team1ShortName', 'MUM'],
       ['team1Image', 'http://pics/mum.svg'],
@@ -157,7 +162,7 @@ describe('My Matches: Upcoming', () => {
     answer('mymatch_live_record', success([]));
     const onOpenDrawer = vi.fn();
     open(onOpenDrawer);
-    await topPage().findByRole('button', { name: 'MUM vs CHE' });
+    await topPage().findByRole('button', { name: cardName('MUM vs CHE') });
     fireEvent.click(topPage().getByRole('button', { name: 'Open menu' }));
     expect(onOpenDrawer).toHaveBeenCalledTimes(1);
     expect(tab('Upcoming')).toHaveAttribute('aria-selected', 'true');
@@ -168,7 +173,7 @@ describe('My Matches: Upcoming', () => {
     );
     await waitFor(() => expect(panel('Upcoming')).toBeEmptyDOMElement());
     fireEvent.click(tab('Upcoming'));
-    await topPage().findByRole('button', { name: 'MUM vs CHE' });
+    await topPage().findByRole('button', { name: cardName('MUM vs CHE') });
     expect(bodiesOf('mymatch_record')).toHaveLength(2);
   });
 
@@ -176,13 +181,13 @@ describe('My Matches: Upcoming', () => {
     answer('mymatch_record', success([row()]));
     answer('mymatch_live_record', success([]));
     open();
-    await topPage().findByRole('button', { name: 'MUM vs CHE' });
+    await topPage().findByRole('button', { name: cardName('MUM vs CHE') });
     fireEvent.click(tab('Live'));
     // Straight back: the Upcoming list is still on screen, sliding out.
     expect(panel('Upcoming')).not.toBeEmptyDOMElement();
     fireEvent.click(tab('Upcoming'));
     await waitFor(() => expect(bodiesOf('mymatch_record')).toHaveLength(2));
-    expect(await topPage().findByRole('button', { name: 'MUM vs CHE' })).toBeInTheDocument();
+    expect(await topPage().findByRole('button', { name: cardName('MUM vs CHE') })).toBeInTheDocument();
     expect(tab('Upcoming')).toHaveAttribute('aria-selected', 'true');
   });
 });
@@ -193,7 +198,7 @@ describe('My Matches: Live', () => {
     answer('mymatch_live_record', success([row({ league_name: null, time: undefined })]));
     open();
     fireEvent.click(tab('Live'));
-    const card = await topPage().findByRole('button', { name: 'MUM vs CHE' });
+    const card = await topPage().findByRole('button', { name: cardName('MUM vs CHE') });
     expect(card).toHaveTextContent('LiveleagueNameMUMLiveCHE'.replace('leagueName', 'league Name'));
     expect(card).not.toHaveTextContent('Joined with');
     fireEvent.click(card);
@@ -226,12 +231,12 @@ describe('My Matches: Live pull-to-refresh', () => {
     answer('mymatch_live_record', success([row()]));
     open();
     fireEvent.click(tab('Live'));
-    await topPage().findByRole('button', { name: 'MUM vs CHE' });
+    await topPage().findByRole('button', { name: cardName('MUM vs CHE') });
     answer('mymatch_live_record', second);
     await pullDown();
     await waitFor(() => expect(bodiesOf('mymatch_live_record')).toHaveLength(2));
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(await topPage().findByRole('button', { name: shown })).toBeInTheDocument();
+    expect(await topPage().findByRole('button', { name: cardName(shown) })).toBeInTheDocument();
     expect(topPage().queryByText('No Data Found')).toBeNull();
   });
 });
@@ -246,8 +251,8 @@ describe('My Matches: Results', () => {
   const footer = () => topPage().getByTestId('load-more-footer');
   const shortNames = () =>
     topPage()
-      .queryAllByRole('button', { name: /^A\d+ vs B\d+$/ })
-      .map((b) => b.getAttribute('aria-label'));
+      .queryAllByRole('button', { name: /\bA\d+ .*\bB\d+\b/ })
+      .map((b) => b.textContent);
   const to = () => resultBodies.map((b) => (JSON.parse(b) as { to: number }).to);
 
   it('first asks for five with "from" 0, then five more on each pull up, each reply replacing the rows', async () => {
@@ -308,7 +313,7 @@ describe('My Matches: Results', () => {
   it('a row opens the completed contests with its scores, "0" and "Match Status" standing in for nulls', async () => {
     const reply = success([completed(1, { team2Over: null, team1Score: 150, match_status_note: undefined })]);
     await openResults(reply);
-    const card = await topPage().findByRole('button', { name: 'A1 vs B1' });
+    const card = await topPage().findByRole('button', { name: cardName('A1 vs B1') });
     expect(card).toHaveTextContent('A1vsB1CompletedJoined with 2 teams');
     fireEvent.click(card);
     expect(Object.entries(await opened())).toEqual([

@@ -43,8 +43,8 @@ async function open(props: Partial<Parameters<typeof ChooseCVCScreen>[0]> = {}) 
   return { ...page, selection, closed, reloads };
 }
 
-const captain = (name: string) => topPage().getByRole('button', { name: `Captain: ${name}` });
-const vice = (name: string) => topPage().getByRole('button', { name: `Vice captain: ${name}` });
+const captain = (name: string) => topPage().getByRole('button', { name: `C, Captain: ${name}` });
+const vice = (name: string) => topPage().getByRole('button', { name: `vc, Vice captain: ${name}` });
 const save = () => topPage().getByRole('button', { name: 'SAVE TEAM' });
 
 async function mark(selection: Awaited<ReturnType<typeof picked>>, c: string, vc: string) {
@@ -57,8 +57,8 @@ describe('ChooseCVCScreen', () => {
   it('lists the picks by role, dearest first, each role under its header', async () => {
     await open();
     const names = topPage()
-      .getAllByRole('button', { name: /^Captain: / })
-      .map((b) => b.getAttribute('aria-label')!.slice('Captain: '.length));
+      .getAllByRole('button', { name: /^C, Captain: / })
+      .map((b) => b.getAttribute('aria-label')!.slice('C, Captain: '.length));
     expect(names.slice(0, 3)).toEqual(['WK Player 1', 'BAT Player 1', 'BAT Player 2']);
     expect(names).toHaveLength(11);
     for (const header of ['Wicket-Keeper', 'Batsmen', 'All-Rounders', 'Bowlers']) {

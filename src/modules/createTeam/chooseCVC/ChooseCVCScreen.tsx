@@ -152,7 +152,7 @@ export function ChooseCVCScreen(props: ChooseCVCScreenProps) {
           </span>
         </div>
       </header>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <main style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <ProgressHUD inAsyncCall={saving}>
           <ul className="ct-list" aria-label="Picked players">
             {rows.map((p, i) => (
@@ -177,7 +177,7 @@ export function ChooseCVCScreen(props: ChooseCVCScreenProps) {
           actionEnabled={canSave && !saving}
           style={{ left: 16, right: 16, bottom: 16, gap: 16 }}
         />
-      </div>
+      </main>
     </div>
   );
 }

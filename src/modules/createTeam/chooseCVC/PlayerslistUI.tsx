@@ -51,7 +51,7 @@ export const PlayerslistUI = memo(function PlayerslistUI({
     <button
       type="button"
       className="cvc-toggle"
-      aria-label={`${mark === 'C' ? 'Captain' : 'Vice captain'}: ${name}`}
+      aria-label={`${mark}, ${mark === 'C' ? 'Captain' : 'Vice captain'}: ${name}`}
       aria-pressed={on}
       onClick={onClick}
       onPointerDown={(e) => e.stopPropagation()}

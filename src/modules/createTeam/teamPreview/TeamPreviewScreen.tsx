@@ -109,7 +109,7 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
       >
         <ButtonBase
           onClick={() => close()}
-          aria-label="Close"
+          aria-label={title ? `${title}, Close` : 'Close'}
           sx={{ borderRadius: 1, pr: 1.5, minHeight: 48 }}
         >
           <Close sx={{ color: '#fff', m: 1.5 }} />

@@ -21,6 +21,10 @@ export interface JoinTeamViewProps {
 }
 
 /** A role count as a whole number, or "-" when the team's text is not one. */
+/** Where the edit button's room lies in the card: its padding and border, less the button's overhang above its row. */
+const EDIT_TOP = 10.5;
+const EDIT_RIGHT = 11.5;
+
 function count(text: string): string {
   const n = wholeFromText(text);
   return n === undefined ? '-' : String(n);
@@ -81,71 +85,75 @@ export function JoinTeamView({
       >
         {ticked && <Check sx={{ fontSize: 14, color: 'background.default' }} />}
       </ButtonBase>
-      <Box
-        role="button"
-        tabIndex={0}
-        aria-label={`Preview ${label}`}
-        onClick={onPreview}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onPreview();
-        }}
-        sx={{
-          minWidth: 0,
-          height: 150,
-          bgcolor: '#fff',
-          border: '1.5px solid #2E7D32',
-          borderRadius: 2.5,
-          p: 1.25,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          cursor: 'pointer',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{label}</Typography>
-          <IconButton
-            size="small"
-            aria-label={`Edit ${label}`}
-            onClick={(e) => {
-              e.stopPropagation();
-              onEdit();
-            }}
-          >
-            <Edit sx={{ fontSize: 16 }} />
-          </IconButton>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', gap: 0.5 }}>
-          <Picture src={team.captainImage} />
-          <Typography noWrap sx={{ fontSize: 13, whiteSpace: 'pre' }}>
-            {' C :  '}
-            {team.captun}
-          </Typography>
-          <Typography noWrap sx={{ fontSize: 13, whiteSpace: 'pre' }}>
-            {' VC :  '}
-            {team.wiseCaptun}
-          </Typography>
-          <Picture src={team.viceCaptainImage} />
-        </Box>
+      {/* The edit button lies over the card rather than inside it: one control never holds another. */}
+      <Box sx={{ position: 'relative', minWidth: 0 }}>
         <Box
+          role="button"
+          tabIndex={0}
+          onClick={onPreview}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') onPreview();
+          }}
           sx={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(4, 1fr)',
-            textAlign: 'center',
-            rowGap: 0.25,
-            fontSize: 12,
-            color: 'text.secondary',
+            minWidth: 0,
+            height: 150,
+            bgcolor: '#fff',
+            border: '1.5px solid #2E7D32',
+            borderRadius: 2.5,
+            p: 1.25,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            cursor: 'pointer',
           }}
         >
-          {['Wk', 'BAT', 'ALL', 'BOWL'].map((role) => (
-            <span key={role}>{role}</span>
-          ))}
-          {counts.map((n, i) => (
-            <Typography key={i} sx={{ fontSize: 14, color: 'text.primary' }}>
-              {n}
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{label}</Typography>
+            {/* Holds the edit button's room. */}
+            <IconButton size="small" aria-hidden tabIndex={-1} sx={{ visibility: 'hidden' }}>
+              <Edit sx={{ fontSize: 16 }} />
+            </IconButton>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', gap: 0.5 }}>
+            <Picture src={team.captainImage} />
+            <Typography noWrap sx={{ fontSize: 13, whiteSpace: 'pre' }}>
+              {' C :  '}
+              {team.captun}
             </Typography>
-          ))}
+            <Typography noWrap sx={{ fontSize: 13, whiteSpace: 'pre' }}>
+              {' VC :  '}
+              {team.wiseCaptun}
+            </Typography>
+            <Picture src={team.viceCaptainImage} />
+          </Box>
+          <Box
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(4, 1fr)',
+              textAlign: 'center',
+              rowGap: 0.25,
+              fontSize: 12,
+              color: 'text.secondary',
+            }}
+          >
+            {['Wk', 'BAT', 'ALL', 'BOWL'].map((role) => (
+              <span key={role}>{role}</span>
+            ))}
+            {counts.map((n, i) => (
+              <Typography key={i} sx={{ fontSize: 14, color: 'text.primary' }}>
+                {n}
+              </Typography>
+            ))}
+          </Box>
         </Box>
+        <IconButton
+          size="small"
+          aria-label={`Edit ${label}`}
+          onClick={onEdit}
+          sx={{ position: 'absolute', top: EDIT_TOP, right: EDIT_RIGHT }}
+        >
+          <Edit sx={{ fontSize: 16 }} />
+        </IconButton>
       </Box>
     </Box>
   );

@@ -359,7 +359,7 @@ describe('the join screen', () => {
     );
     open();
     const user = userEvent.setup();
-    await user.click(await topPage().findByRole('button', { name: 'Preview Arjun (T1)' }));
+    await user.click(await topPage().findByRole('button', { name: /^Arjun \(T1\) / }));
     expect(await topPage().findByText('Preview of Rohit')).toBeInTheDocument();
     expect(bodiesOf('my_joined_team_list')).toEqual(['{"team_id":"7001","match_id":"501"}']);
   });
@@ -368,7 +368,7 @@ describe('the join screen', () => {
     serve();
     answer('my_joined_team_list', success([{ playerid: 7 }]));
     open();
-    await userEvent.click(await topPage().findByRole('button', { name: 'Preview Arjun (T1)' }));
+    await userEvent.click(await topPage().findByRole('button', { name: /^Arjun \(T1\) / }));
     expect(await screen.findByText(/could not be loaded/)).toBeInTheDocument();
     expect(topPage().getByText('Arjun (T1)')).toBeInTheDocument();
   });
@@ -381,7 +381,7 @@ describe('the join screen', () => {
     answer('my_joined_team_list', players);
     open();
     const user = userEvent.setup();
-    await user.click(await topPage().findByRole('button', { name: 'Preview Arjun (T1)' }));
+    await user.click(await topPage().findByRole('button', { name: /^Arjun \(T1\) / }));
     const edit = await topPage().findByRole('button', { name: 'Edit team' });
     answer('my_joined_team_list', players, { delayMs: 200 });
     await user.click(edit);

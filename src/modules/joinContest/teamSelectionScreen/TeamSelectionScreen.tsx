@@ -382,6 +382,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
           <Tab label="Participants" />
         </Tabs>
         <Box
+          component="main"
           sx={{
             flex: 1,
             minHeight: 0,
@@ -438,6 +439,7 @@ function BarButton({
   return (
     <ButtonBase
       onClick={onClick}
+      aria-disabled={faded || undefined}
       sx={{
         flex: 1,
         height: 44,
