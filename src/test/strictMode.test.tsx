@@ -11,6 +11,8 @@ import {
   CreateTeamPreviewType,
   TeamPreviewScreen,
 } from '../modules/createTeam/teamPreview/TeamPreviewScreen';
+import { HomeScreen } from '../modules/home/HomeScreen';
+import { MoreScreen } from '../modules/home/MoreScreen';
 import { PlayingHistorymain } from '../modules/home/PlayingHistorymain';
 import { Level5, LevelScreen } from '../modules/level/Level';
 import { AccountInfoScreen } from '../modules/myProfile/AccountInfoScreen';
@@ -48,6 +50,8 @@ const noop = () => {};
 
 const pages: [name: string, page: () => ReactNode, operations: string[], waitMs?: number][] = [
   ['the downline report', () => <LevelScreen level={2} />, ['my_downline']],
+  ['Home', () => <HomeScreen onOpenDrawer={noop} />, ['get_offers', 'my_match_record']],
+  ['More', () => <MoreScreen onShowInvite={noop} />, ['my_account'], 1300],
   ['the tickets', () => <ReadTicket />, ['my_ticket']],
   ['the playing history', () => <PlayingHistorymain />, ['playing_history']],
   ['the transaction history', () => <TransectionHistoryScreen />, ['my_account_transaction'], 2300],

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
-import { TeamPicture } from '../standingScreen/TeamPicture';
+import { TeamPicture } from '../../widgets/TeamPicture';
 import { inviteText } from './inviteLink';
 
 /** The two sides of a match: short names and picture addresses. */

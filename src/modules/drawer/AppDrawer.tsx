@@ -14,11 +14,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, useRef, useState, type ReactNode } from 'react';
 import { LogOut } from '../../api/LogOut';
 import { isLight } from '../../constance/theme';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator } from '../../navigation/Navigator';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { usePlatform } from '../../platform';
 import { AvatarImage } from '../../widgets/AvatarImage';
 
@@ -114,17 +115,15 @@ export function AppDrawer({ onShowMyInfo, onShowInvite, onClose }: AppDrawerProp
   const [ticketOpen, setTicketOpen] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    let live = true;
-    device.installedVersion().then(
-      (v) => live && setVersion(v ?? ''),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      clearTimeout(closeTimer.current);
-    };
-  }, [device]);
+  usePageEffect(
+    async (signal) => {
+      signal.addEventListener('abort', () => clearTimeout(closeTimer.current));
+      const v = await device.installedVersion().catch(() => null);
+      // A version that cannot be read leaves the default.
+      if (v !== null && !signal.aborted) setVersion(v ?? '');
+    },
+    [device],
+  );
 
   const closeThen = (action: () => void) => () => {
     onClose();

@@ -12,7 +12,8 @@ import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { settings, uploadUrl } from '../../constance/settings';
 import { keyOf, rowsOf, shownText } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
-import { useNavigator, usePageSignal } from '../../navigation/Navigator';
+import { useNavigator } from '../../navigation/Navigator';
+import { useNewestAnswer, usePageEffect, useViewSignal } from '../../navigation/usePageEffect';
 import { PullDown } from '../../widgets/PullDown';
 import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
@@ -77,7 +78,6 @@ export interface HomeScreenProps {
 /** Tab 0: offer banners and the upcoming matches with a running countdown. */
 export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
   const nav = useNavigator();
-  const signal = usePageSignal();
   const { appLinks } = usePlatform();
   const theme = useTheme();
   const [loading, setLoading] = useState(true);
@@ -85,9 +85,9 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
   const [matchData, setMatchData] = useState<{ data: unknown; at: number } | undefined>(undefined);
   const [banners, setBanners] = useState<string[]>([]);
   const [sport, setSport] = useState(0);
-  const matchSeq = useRef(0);
+  const newestMatches = useNewestAnswer();
+  const viewSignal = useViewSignal();
   const linkSubscription = useRef<(() => void) | 'pending' | null>(null);
-  const live = useRef(true);
 
   const openInvite = useCallback(
     (url: string | null) => {
@@ -121,7 +121,7 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
   );
 
   const subscribeLinks = useCallback(() => {
-    if (linkSubscription.current !== null || !live.current) return;
+    if (linkSubscription.current !== null) return;
     try {
       linkSubscription.current = appLinks.subscribe(openInvite);
     } catch (error) {
@@ -131,28 +131,33 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
     }
   }, [appLinks, openInvite]);
 
-  const loadMatches = useCallback(async () => {
-    const seq = ++matchSeq.current;
-    const userId = await MySharedPreferences.instance.getStringValue('user_id');
-    const r = await callOperation(
-      'my_match_record',
-      { user_id: userId },
-      { test: 'H', caught: true, signal },
-    );
-    // Only the answer to the newest request sent replaces the list.
-    if (!r.ok || seq !== matchSeq.current) return;
-    setMatchData({ data: r.data, at: Date.now() });
-    setLoading(false);
-    subscribeLinks();
-  }, [signal, subscribeLinks]);
+  const loadMatches = useCallback(
+    async (signal: AbortSignal) => {
+      const take = newestMatches();
+      const userId = await MySharedPreferences.instance.getStringValue('user_id');
+      const r = await callOperation(
+        'my_match_record',
+        { user_id: userId },
+        { test: 'H', caught: true, signal },
+      );
+      // An answer older than the list on screen replaces nothing; nothing runs once the view is gone.
+      if (!r.ok || signal.aborted || !take()) return;
+      setMatchData({ data: r.data, at: Date.now() });
+      setLoading(false);
+      subscribeLinks();
+    },
+    [newestMatches, subscribeLinks],
+  );
 
-  useEffect(() => {
-    live.current = true;
-    // This run's own flag: a run already cleaned up must not start requests or a repeat.
-    let active = true;
-    let repeat: ReturnType<typeof setInterval> | undefined;
-    void MySharedPreferences.instance.getStringValue('user_id').then((userId) => {
-      if (!active) return;
+  usePageEffect(
+    async (signal) => {
+      signal.addEventListener('abort', () => {
+        const unsubscribe = linkSubscription.current;
+        if (typeof unsubscribe === 'function') unsubscribe();
+        linkSubscription.current = null;
+      });
+      const userId = await MySharedPreferences.instance.getStringValue('user_id');
+      if (signal.aborted) return;
       void callOperation(
         'get_offers',
         { user_id: userId },
@@ -161,18 +166,12 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
         if (r.ok) setBanners(bannerAddresses(r.data));
         if (r.status === 200) setLoading(false);
       });
-      void loadMatches();
-      repeat = setInterval(() => void loadMatches(), MATCH_LIST_REPEAT_MS);
-    });
-    return () => {
-      active = false;
-      live.current = false;
-      clearInterval(repeat);
-      const unsubscribe = linkSubscription.current;
-      if (typeof unsubscribe === 'function') unsubscribe();
-      linkSubscription.current = null;
-    };
-  }, [signal, loadMatches]);
+      void loadMatches(signal);
+      const repeat = setInterval(() => void loadMatches(signal), MATCH_LIST_REPEAT_MS);
+      signal.addEventListener('abort', () => clearInterval(repeat));
+    },
+    [loadMatches],
+  );
 
   const [pagesRef, pagesApi] = useEmblaCarousel(PAGES_OPTIONS);
   useEffect(() => {
@@ -217,7 +216,7 @@ export function HomeScreen({ onOpenDrawer }: HomeScreenProps) {
       barColor={theme.palette.error.main}
       scroll={false}
     >
-      <PullDown onRefresh={loadMatches}>
+      <PullDown onRefresh={() => loadMatches(viewSignal())}>
         <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
           {loading ? (
             <Typography sx={{ textAlign: 'center', mt: '30px' }}>Loading...</Typography>

@@ -4,20 +4,13 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { cardTimeText } from './countdown';
 import { rowStart, rowText, type MatchRow } from '../../models/MatchRow';
+import { TeamPicture } from '../../widgets/TeamPicture';
 import './home.css';
 
 const SHORT_NAME_COLOR = '#1E88E5';
 
 function Side({ image, shortName, align }: { image: string; shortName: string; align: 'left' | 'right' }) {
-  const picture = (
-    <img
-      src={image || undefined}
-      alt=""
-      width={35}
-      height={35}
-      style={{ objectFit: 'contain', flex: 'none' }}
-    />
-  );
+  const picture = <TeamPicture src={image} size={35} style={{ objectFit: 'contain', flex: 'none' }} />;
   const name = (
     <Typography sx={{ fontWeight: 700, fontSize: 13, color: SHORT_NAME_COLOR }}>{shortName}</Typography>
   );

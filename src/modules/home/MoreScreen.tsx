@@ -5,13 +5,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { isLight } from '../../constance/theme';
 import { keyOf, textOf } from '../../models/readers';
 import { lazyPage, PageSpinner } from '../../navigation/lazyPage';
 import { useNavigator } from '../../navigation/Navigator';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import type { AccountVerificationScreenProps } from '../myProfile/AccountVerificationScreen';
 import { ContestCodeScreen } from '../contests/ContestCodeScreen';
 import {
@@ -98,10 +99,8 @@ export function MoreScreen({ onShowInvite }: MoreScreenProps) {
   const [stored, setStored] = useState<Stored>({ mobile: '', email: '', userId: '', name: '', state: '' });
   const [kyc, setKyc] = useState<Kyc>({ code: '', text: '' });
 
-  useEffect(() => {
-    // The tab's page goes when another tab is chosen: nothing runs after that.
-    const gone = new AbortController();
-    const signal = gone.signal;
+  // The tab's page goes when another tab is chosen: nothing runs after that.
+  usePageEffect((signal) => {
     const store = MySharedPreferences.instance;
     const reads = (Object.keys(STORE_KEYS) as (keyof Stored)[]).map((field) =>
       store.getStringValue(STORE_KEYS[field]).then((value) => {
@@ -121,10 +120,7 @@ export function MoreScreen({ onShowInvite }: MoreScreenProps) {
         if (r.ok) setKyc((k) => nextKyc(k, keyOf(r.data, 'aadhar_status')));
       })();
     }, MORE_MENU_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      gone.abort();
-    };
+    signal.addEventListener('abort', () => clearTimeout(timer));
   }, []);
 
   const open = (page: ReactNode) => () => void nav.push(page, { fullscreenDialog: true });

@@ -11,6 +11,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useBackHandler, useNavigator } from '../../navigation/Navigator';
+import { usePageEffect } from '../../navigation/usePageEffect';
 import { PageErrorBoundary } from '../../navigation/PageErrorBoundary';
 import { showToast } from '../../navigation/notify';
 import { usePlatform } from '../../platform';
@@ -65,14 +66,9 @@ export function TabScreen({ initialTab = HOME_TAB }: TabScreenProps) {
   // The signed-in user's payment reports still to deliver go out as soon as the tab shell shows.
   useEffect(() => void paymentReports.resume(), []);
 
-  useEffect(() => {
-    let live = true;
-    void MySharedPreferences.instance.getStringValue('refferal').then((code) => {
-      if (live) setReferral(code);
-    });
-    return () => {
-      live = false;
-    };
+  usePageEffect(async (signal) => {
+    const code = await MySharedPreferences.instance.getStringValue('refferal');
+    if (!signal.aborted) setReferral(code);
   }, []);
 
   const openDrawer = useCallback(() => {

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { TeamPicture } from './TeamPicture';
+import { TeamPicture } from '../../widgets/TeamPicture';
 
 /** An input of the header: any of them may be missing. */
 export type HeaderText = string | null | undefined;

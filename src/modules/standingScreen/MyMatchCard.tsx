@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { isLight } from '../../constance/theme';
 import { rowText, type MatchRow } from '../../models/MatchRow';
-import { TeamPicture } from './TeamPicture';
+import { TeamPicture } from '../../widgets/TeamPicture';
 
 export const LIVE_GREEN = '#2e7d32';
 const BORDER_GREEN = '#66bb6a';

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../constance/settings';
+import { settings } from '../constance/settings';
 import { TeamPicture, usablePictureUrl } from './TeamPicture';
 
 describe('a side picture', () => {

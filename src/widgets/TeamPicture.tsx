@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { settings } from '../../constance/settings';
+import { settings } from '../constance/settings';
 
 /** A picture address the app can load (http, https or relative to the app), else undefined. */
 export function usablePictureUrl(address: string | null | undefined): string | undefined {
