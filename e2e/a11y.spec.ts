@@ -63,6 +63,12 @@ test('from Home through the drawer, the builder, the captain choice, the preview
 
   await choice.getByRole('button', { name: 'SAVE TEAM' }).click();
   await expect(page.getByText('Team created successfully')).toBeVisible();
+  await topPage(page)
+    .getByRole('tab', { name: /^My Team/ })
+    .click();
+  await expect(topPage(page).getByRole('button', { name: /^Arjun Mehta \(T1\)/ })).toBeVisible();
+  await expectAccessible(page, 'saved teams');
+  await topPage(page).getByRole('tab', { name: 'Contest', exact: true }).click();
   await topPage(page).getByRole('button', { name: 'Join Mega Contest' }).click();
   await expect(topPage(page).getByRole('heading', { name: 'Join' })).toBeVisible();
   await expect(topPage(page).getByText('Arjun Mehta (T1)')).toBeVisible();

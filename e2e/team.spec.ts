@@ -195,7 +195,7 @@ test('build a team, choose captain and vice-captain, save, then preview, edit an
   await topPage(page)
     .getByRole('tab', { name: /^My Team/ })
     .click();
-  const card = topPage(page).getByRole('button', { name: 'Preview Arjun Mehta (T1)' });
+  const card = topPage(page).getByRole('button', { name: /^Arjun Mehta \(T1\)/ });
   await expect(card).toBeVisible();
   await shot(page, 'team-my-teams');
   await card.click();
@@ -225,6 +225,6 @@ test('build a team, choose captain and vice-captain, save, then preview, edit an
   await topPage(page)
     .getByRole('tab', { name: /^My Team/ })
     .click();
-  await expect(topPage(page).getByRole('button', { name: 'Preview Arjun Mehta (T1)' })).toBeVisible();
-  await expect(topPage(page).getByRole('button', { name: 'Preview Arjun Mehta (T2)' })).toHaveCount(0);
+  await expect(topPage(page).getByRole('button', { name: /^Arjun Mehta \(T1\)/ })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: /^Arjun Mehta \(T2\)/ })).toHaveCount(0);
 });

@@ -56,9 +56,9 @@ export function JoinTeamView({ onPreview, onEdit, userName, teamData, index }: J
           overflow: 'hidden',
         }}
       >
+        {/* Named by what it shows; the edit button lies over it, not inside it. */}
         <ButtonBase
           onClick={onPreview}
-          aria-label={`Preview ${title}`}
           sx={{
             position: 'absolute',
             inset: 0,
@@ -91,10 +91,10 @@ export function JoinTeamView({ onPreview, onEdit, userName, teamData, index }: J
             <span>BOWL</span>
           </span>
           <span style={{ ...row, justifyContent: 'space-around', fontSize: 14, fontWeight: 700 }}>
-            <span aria-label="Wicket-keepers">{card.wk}</span>
-            <span aria-label="Batsmen">{card.bat}</span>
-            <span aria-label="All-rounders">{card.ar}</span>
-            <span aria-label="Bowlers">{card.bowl}</span>
+            <span>{card.wk}</span>
+            <span>{card.bat}</span>
+            <span>{card.ar}</span>
+            <span>{card.bowl}</span>
           </span>
         </ButtonBase>
         <IconButton

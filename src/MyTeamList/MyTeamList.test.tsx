@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CreateTeamScreenProps } from '../modules/createTeam/CreateTeamScreen';
 import { ELEVEN, MATCH, ok, poolItems } from '../modules/createTeam/teamFixtures';
@@ -63,14 +63,18 @@ describe('MyTeamList', () => {
     expect(await topPage().findByText('Arjun (T1)')).toBeInTheDocument();
     expect(topPage().getByText('Arjun (T2)')).toBeInTheDocument();
     expect(bodiesOf('my_team_list')).toEqual(['{"user_id":"101","match_id":"501"}']);
-    const counts = (label: string) =>
-      topPage()
-        .getAllByLabelText(label)
-        .map((el) => el.textContent);
-    expect(counts('Wicket-keepers')).toEqual(['1', '2']);
-    expect(counts('Batsmen')).toEqual(['4', '3']);
-    expect(counts('All-rounders')).toEqual(['2', '-']);
-    expect(counts('Bowlers')).toEqual(['4', '4']);
+    // Each card, named by what it shows, ends with its counts of Wk, BAT, ALL and BOWL.
+    const counts = topPage()
+      .getAllByRole('button', { name: /^Arjun \(T\d\)/ })
+      .map((card) =>
+        within(card)
+          .getAllByText(/^(\d+|-)$/)
+          .map((el) => el.textContent),
+      );
+    expect(counts).toEqual([
+      ['1', '4', '2', '4'],
+      ['2', '3', '-', '4'],
+    ]);
     expect(topPage().getAllByText('BAT Player 1')).toHaveLength(2);
   });
 
@@ -98,7 +102,7 @@ describe('MyTeamList', () => {
     answer('my_team_list', ok([team('7001', ['1', '4', '2', '4'])]));
     answer('my_joined_team_list', ok(joined));
     open();
-    fireEvent.click(await topPage().findByRole('button', { name: 'Preview Arjun (T1)' }));
+    fireEvent.click(await topPage().findByRole('button', { name: /^Arjun \(T1\)/ }));
     await shown('Preview created of 11 players');
     fireEvent.click(topPage().getByRole('button', { name: 'Edit' }));
     await shown('Builder editTeam 7001 with 11 players, fromJoin true');
@@ -113,7 +117,7 @@ describe('MyTeamList', () => {
     answer('my_team_list', ok([team('7001', ['1', '4', '2', '4'])]));
     fail();
     const { nav } = open();
-    fireEvent.click(await topPage().findByRole('button', { name: 'Preview Arjun (T1)' }));
+    fireEvent.click(await topPage().findByRole('button', { name: /^Arjun \(T1\)/ }));
     expect(await screen.findByText(TEAM_NOT_LOADED)).toBeInTheDocument();
     expect(nav().depth()).toBe(1);
   });
