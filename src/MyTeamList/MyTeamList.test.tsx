@@ -113,6 +113,7 @@ describe('MyTeamList', () => {
     ['another status', () => answer('my_joined_team_list', {}, { status: 500 })],
     ['a lost connection', () => answer('my_joined_team_list', () => HttpResponse.error())],
     ['players that cannot be read', () => answer('my_joined_team_list', ok([{ playerid: 5 }]))],
+    ['a player that is not an object', () => answer('my_joined_team_list', ok([...joined, 'x']))],
   ])('opens nothing when the players fail with %s', async (_case, fail) => {
     answer('my_team_list', ok([team('7001', ['1', '4', '2', '4'])]));
     fail();

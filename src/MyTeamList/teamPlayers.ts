@@ -1,6 +1,6 @@
 import { callOperation } from '../api/transport';
 import { Players } from '../models/Players';
-import { isObject, rowsOf } from '../models/readers';
+import { isObject, listOf } from '../models/readers';
 import { debugLog } from '../utils/debugLog';
 
 export const TEAM_NOT_LOADED = 'The team could not be loaded. Please try again.';
@@ -8,7 +8,7 @@ export const TEAM_NOT_LOADED = 'The team could not be loaded. Please try again.'
 /** The players of one saved team, each read with its captain, vice-captain and game-changer marks. */
 export function readTeamPlayers(data: unknown): Players[] {
   if (!Array.isArray(data)) throw new Error('"data" is not a list');
-  return rowsOf(data).map((item) => {
+  return listOf(data).map((item) => {
     if (!isObject(item)) throw new Error('a player is not an object');
     return Players.fromJson({ ...item, standing: true });
   });

@@ -1,8 +1,8 @@
 import { act, configure } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '../test/renderPage';
-import { newestAnswer, usePageEffect, usePageLayoutEffect } from './usePageEffect';
+import { newestAnswer, usePageEffect, usePageLayoutEffect, useViewSignal } from './usePageEffect';
 
 describe('usePageEffect', () => {
   afterEach(() => configure({ reactStrictMode: false }));
@@ -45,6 +45,32 @@ describe('usePageLayoutEffect', () => {
     expect(runs.map((s) => s.aborted)).toEqual([false]);
     await act(async () => nav().pop());
     expect(runs[0]!.aborted).toBe(true);
+  });
+});
+
+describe('useViewSignal', () => {
+  it("is the view's own signal already for the first load of a view inside it, and ends with the view", async () => {
+    const read: AbortSignal[] = [];
+    function Child({ signal }: { signal: () => AbortSignal }) {
+      useEffect(() => void read.push(signal()), [signal]);
+      return null;
+    }
+    let hide = () => {};
+    function View() {
+      const signal = useViewSignal();
+      return <Child signal={signal} />;
+    }
+    function Tabs() {
+      const [shown, setShown] = useState(true);
+      hide = () => setShown(false);
+      return shown ? <View /> : null;
+    }
+    const { nav } = renderPage(<div />);
+    await act(async () => void nav().push(<Tabs />));
+    expect(read).toHaveLength(1);
+    expect(read[0]!.aborted).toBe(false);
+    await act(async () => hide());
+    expect(read[0]!.aborted).toBe(true);
   });
 });
 

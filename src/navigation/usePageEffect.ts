@@ -61,12 +61,12 @@ function useLatest(body: Body): { readonly current: Body } {
 /** Starts one run of `latest`'s body; returns the clean-up that ends it. */
 function startRun(page: AbortSignal, latest: { readonly current: Body }, deferred: boolean): () => void {
   const run = runSignal(page);
-  const start = () => void (async () => latest.current(run.signal))();
+  const start = () => {
+    // A run of a page already closed starts nothing: its timers would never hear an abort.
+    if (!run.signal.aborted) void (async () => latest.current(run.signal))();
+  };
   if (!deferred) start();
-  else
-    queueMicrotask(() => {
-      if (!run.signal.aborted) start();
-    });
+  else queueMicrotask(start);
   return run.end;
 }
 
@@ -74,15 +74,26 @@ function startRun(page: AbortSignal, latest: { readonly current: Body }, deferre
  * The signal of the view's current life, read when a request starts: aborted when the view goes
  * (a tab that is left) or its page closes. `onMount` runs with it each time the view mounts.
  */
-export function useViewSignal(onMount?: (signal: AbortSignal) => unknown): () => AbortSignal {
+export function useViewSignal(onMount?: Body): () => AbortSignal {
   const page = usePageSignal();
   const current = useRef<AbortSignal | null>(null);
-  usePageEffect((signal) => {
-    current.current = signal;
-    return onMount?.(signal);
-  }, []);
+  const latest = useLatest(onMount ?? noBody);
+  // Made before any effect runs, so that the first load of a view inside it already reads it.
+  useLayoutEffect(() => {
+    const run = runSignal(page);
+    current.current = run.signal;
+    return run.end;
+  }, [page]);
+  useEffect(() => {
+    const signal = current.current;
+    if (signal && !signal.aborted) void (async () => latest.current(signal))();
+    // Once for each life of the view, as the signal above.
+    // oxlint-disable-next-line react/exhaustive-effect-dependencies
+  }, [page, latest]);
   return useCallback(() => current.current ?? page, [page]);
 }
+
+const noBody: Body = () => undefined;
 
 /**
  * Newest answer wins: call `begin()` as a request is sent; the `take()` it returns is true only

@@ -24,6 +24,19 @@ describe('a side picture', () => {
     return container.querySelector('img')!;
   };
 
+  it('loads a usable address as it came', () => {
+    expect(shown('HTTP://Img/a b.svg').getAttribute('src')).toBe('HTTP://Img/a b.svg');
+  });
+
+  it('with an empty square for a failure, shows nothing where it cannot load the picture', () => {
+    const { container } = render(<TeamPicture src="http://img/missing.svg" size={50} emptyOnFailure />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.firstElementChild).toHaveStyle({ width: '50px', height: '50px' });
+    const empty = render(<TeamPicture src="" size={50} emptyOnFailure />);
+    expect(empty.container.querySelector('img')).toBeNull();
+  });
+
   it('an unusable address shows the placeholder at once', () => {
     expect(shown('javascript:alert(1)').getAttribute('src')).toBe(settings.placeholderAvatarUrl);
   });

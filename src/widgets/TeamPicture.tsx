@@ -6,7 +6,8 @@ export function usablePictureUrl(address: string | null | undefined): string | u
   if (typeof address !== 'string' || address.trim() === '') return undefined;
   try {
     const url = new URL(address, document.baseURI);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+    // Loaded as it came: the address is only checked, never rewritten.
+    return url.protocol === 'http:' || url.protocol === 'https:' ? address : undefined;
   } catch {
     return undefined;
   }
@@ -17,12 +18,17 @@ export interface TeamPictureProps {
   size: number;
   style?: CSSProperties;
   loading?: 'lazy';
+  /** In place of the placeholder, an empty square where the picture cannot be shown. */
+  emptyOnFailure?: boolean;
 }
 
 /** A side's picture; an address that is unusable or fails to load shows the placeholder. */
-export function TeamPicture({ src, size, style, loading }: TeamPictureProps) {
+export function TeamPicture({ src, size, style, loading, emptyOnFailure = false }: TeamPictureProps) {
   const url = usablePictureUrl(src);
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (emptyOnFailure && (url === undefined || failed === url)) {
+    return <span style={{ ...style, width: size, height: size, display: 'inline-block' }} />;
+  }
   const shown = url !== undefined && failed !== url ? url : settings.placeholderAvatarUrl;
   return (
     <img

@@ -2,9 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
-import { shownText } from '../../models/readers';
 import { assetUrl } from '../../widgets/AvatarImage';
-import { joinedFraction, spotsLeftOfJoined, takenFraction, type ContestRow } from './ContestRow';
+import {
+  joinedFraction,
+  remainingTeamText,
+  spotsLeftOfJoined,
+  takenFraction,
+  type ContestRow,
+} from './ContestRow';
 import { SPOTS_ORANGE, SpotsBar } from './SpotsBar';
 
 export const GREEN = '#2E7D32';
@@ -114,7 +119,7 @@ export function TrophyWinner() {
 export function ContestCard({ row, variant, onTap }: ContestCardProps) {
   const joined = variant === 'joined';
   const left = joined ? spotsLeftOfJoined(row) : undefined;
-  const spotsLeft = joined ? (left === undefined ? '-' : String(left)) : shownText(row.remainingTeam);
+  const spotsLeft = joined ? (left === undefined ? '-' : String(left)) : remainingTeamText(row);
   return (
     <ContestCardShell row={row} onTap={onTap} ownButton={!joined}>
       <Cells>

@@ -5,6 +5,7 @@ import {
   joinedFraction,
   readContestRow,
   readContestRows,
+  remainingTeamText,
   spotsLeftOfJoined,
   takenFraction,
 } from './ContestRow';
@@ -68,6 +69,18 @@ describe('contest rows', () => {
     const row = readContestRow({ total_team: total, join_team: joined });
     expect(spotsLeftOfJoined(row)).toBe(left);
     expect(barFraction(joinedFraction(row))).toBe(bar);
+  });
+
+  it.each([
+    [6, '6'],
+    ['6', '6'],
+    [0, '0'],
+    [-5, '0'],
+    ['-5', '0'],
+    ['x', 'x'],
+    [null, ''],
+  ])('"remaining_team" %j reads %j spots left', (remaining, text) => {
+    expect(remainingTeamText(readContestRow({ remaining_team: remaining }))).toBe(text);
   });
 });
 

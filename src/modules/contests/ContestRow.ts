@@ -71,6 +71,12 @@ export function takenFraction(row: ContestRow): number {
   return (total - remaining) / total;
 }
 
+/** "remaining_team" as it came, except that a count below 0 reads "0": spots left never go below none. */
+export function remainingTeamText(row: ContestRow): string {
+  const remaining = realFromAny(row.remainingTeam);
+  return remaining !== undefined && remaining < 0 ? '0' : shownText(row.remainingTeam);
+}
+
 /** A joined contest's spots left: "total_team" − "join_team", both whole numbers, never below 0. */
 export function spotsLeftOfJoined(row: ContestRow): number | undefined {
   const total = wholeFromText(row.totalTeam);

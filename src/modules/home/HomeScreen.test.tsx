@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { operationUrl } from '../../api/transport';
 import { answer, bodiesOf, server, useMockService } from '../../test/msw';
 import { renderPage, screen, topPage } from '../../test/renderPage';
-import { HomeScreen, MATCH_LIST_REPEAT_MS } from './HomeScreen';
+import { bannerAddresses, HomeScreen, MATCH_LIST_REPEAT_MS } from './HomeScreen';
 import { REDRAW_MS } from './MatchList';
 import { pullMouse } from '../../test/pull';
 
@@ -93,6 +93,15 @@ describe('HomeScreen', () => {
     expect(topPage().getByTestId('match-time').textContent).toMatch(/^30 m \d s $/);
     expect(topPage().queryByText('lineups out')).toBeNull();
   });
+
+  it.each([null, 'text', 7])(
+    'stops the banners at a row that is %j, as at a row without a picture',
+    (odd) => {
+      expect(bannerAddresses([{ banner_image: 'one.png' }, odd, { banner_image: 'two.png' }])).toHaveLength(
+        1,
+      );
+    },
+  );
 
   it('shows the placeholder for a banner whose name cannot be an address, and the others with it', async () => {
     start(

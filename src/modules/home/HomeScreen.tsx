@@ -10,7 +10,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { settings, uploadUrl } from '../../constance/settings';
-import { keyOf, rowsOf, shownText } from '../../models/readers';
+import { keyOf, listOf, shownText } from '../../models/readers';
 import { lazyPage } from '../../navigation/lazyPage';
 import { useNavigator } from '../../navigation/Navigator';
 import { useNewestAnswer, usePageEffect, useViewSignal } from '../../navigation/usePageEffect';
@@ -63,7 +63,8 @@ const PAGES_OPTIONS = {
 /** Banner addresses of a "get_offers" data list, up to the first row without a picture. */
 export function bannerAddresses(data: unknown): string[] {
   const out: string[] = [];
-  for (const row of rowsOf(data)) {
+  // A row that is not an object has no picture either: the banners stop there.
+  for (const row of listOf(data)) {
     const image = keyOf(row, 'banner_image');
     if (image === undefined || image === null) break;
     out.push(uploadUrl('offers', shownText(image)) || settings.placeholderAvatarUrl);

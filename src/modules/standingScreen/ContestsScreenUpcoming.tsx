@@ -1,7 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { GREEN, TrophyWinner } from '../contests/ContestCard';
-import { shownText } from '../../models/readers';
-import { takenFraction, type ContestRow } from '../contests/ContestRow';
+import { remainingTeamText, takenFraction, type ContestRow } from '../contests/ContestRow';
 import { SPOTS_ORANGE, SpotsBar } from '../contests/SpotsBar';
 import { CardLine, JoinedContestsFrame, JoinedWith } from './JoinedContestsFrame';
 import { LeaderboardTeamScreen } from './LeaderboardTeamScreen';
@@ -38,9 +37,7 @@ function UpcomingCard({ row }: { row: ContestRow }) {
       </CardLine>
       <SpotsBar fraction={takenFraction(row)} />
       <CardLine>
-        <Typography sx={{ fontSize: 12, color: SPOTS_ORANGE }}>
-          {shownText(row.remainingTeam)} Spots
-        </Typography>
+        <Typography sx={{ fontSize: 12, color: SPOTS_ORANGE }}>{remainingTeamText(row)} Spots</Typography>
         <Typography sx={{ fontWeight: 700, fontSize: 15 }}>₹ {row.entry}</Typography>
       </CardLine>
       <CardLine>

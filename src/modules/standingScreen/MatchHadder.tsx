@@ -46,7 +46,7 @@ const RED = 'red';
 function SidePicture({ src }: { src: HeaderText }) {
   return (
     <span style={{ width: 50, height: 50, flex: 'none', display: 'inline-block' }}>
-      <TeamPicture src={src} size={50} style={{ objectFit: 'cover', display: 'block' }} />
+      <TeamPicture src={src} size={50} emptyOnFailure style={{ objectFit: 'cover', display: 'block' }} />
     </span>
   );
 }
