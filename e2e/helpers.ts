@@ -145,9 +145,11 @@ export async function startTapClock(page: Page, selector: string): Promise<void>
   await page.evaluate((sel) => {
     const w = window as unknown as { tapAt?: number; shownAt?: number };
     delete w.shownAt;
+    delete w.tapAt;
     document.addEventListener('click', () => (w.tapAt = performance.now()), { capture: true, once: true });
+    // Only what appears after the tap stops the clock.
     const watch = new MutationObserver(() => {
-      if (document.querySelector(`[data-top-page="true"] ${sel}`)) {
+      if (w.tapAt !== undefined && document.querySelector(`[data-top-page="true"] ${sel}`)) {
         w.shownAt = performance.now();
         watch.disconnect();
       }

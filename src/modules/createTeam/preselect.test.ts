@@ -108,6 +108,21 @@ describe('editing a saved team', () => {
     expect(flags(players)).toEqual(expected);
   });
 
+  it('never picks a player whose cost would add credits, by id or by name', () => {
+    // 102 is saved, 103 is named captain; both cost -5.
+    const players = pool().map((p) =>
+      p.playerId === 102 || p.playerId === 103
+        ? Players.fromJson({ ...item(String(p.playerId)), credit_points: '-5' })
+        : p,
+    );
+    preselectEdit(
+      players,
+      saved({ '101': ['1', '0'], '102': ['0', '1'] }),
+      TeamData.fromJson({ captain: 'Dhruv Naik', vicecaptain: 'Aarav Mehra' }),
+    );
+    expect(flags(players)).toEqual({ picked: [101], captains: [], vices: [101] });
+  });
+
   it('before the captain choice, clears the marks of unpicked players only', () => {
     const players = pool();
     preselectEdit(

@@ -1,6 +1,7 @@
 // Picks of a saved team set on a fresh pool before it is handed to the selection holder.
 import type { Players } from '../../models/Players';
 import type { TeamData } from '../../models/TeamData';
+import { hasPickableCost } from './engine/credits';
 
 /**
  * The pool players named `name` (without regard to case; an empty name names nobody). Where several
@@ -13,7 +14,7 @@ function named(
   marked: (p: Players) => boolean,
 ): Players[] {
   const wanted = name.toLowerCase();
-  const found = pool.filter((p) => wanted !== '' && p.name?.toLowerCase() === wanted);
+  const found = pool.filter((p) => wanted !== '' && p.name?.toLowerCase() === wanted && hasPickableCost(p));
   if (found.length < 2) return found;
   const markedIds = new Set(saved.filter(marked).map((s) => s.playerId));
   const chosen = found.filter((p) => markedIds.has(p.playerId));
@@ -23,11 +24,11 @@ function named(
 /**
  * Editing: pool players whose id is among the saved players are picked; the pool players named like
  * the saved team's captain and vice-captain are picked and marked, also when the saved list lacks
- * them. Marks are only set, never cleared.
+ * them. Marks are only set, never cleared. A player whose cost would add credits is never picked.
  */
 export function preselectEdit(pool: readonly Players[], saved: readonly Players[], team: TeamData): void {
   const ids = new Set(saved.map((s) => s.playerId));
-  for (const p of pool) if (ids.has(p.playerId)) p.isSelected = true;
+  for (const p of pool) if (ids.has(p.playerId) && hasPickableCost(p)) p.isSelected = true;
   for (const p of named(pool, team.captun, saved, (s) => s.isCaptain)) {
     p.isSelected = true;
     p.isCaptain = true;

@@ -19,10 +19,11 @@ export const DETAIL_KEYS = [
   'bolling_points',
 ] as const;
 
-/** A value as the detail page shows it: missing or null is "0". */
+/** A value as the detail page shows it: missing, null or a number beyond a double's range is "0". */
 export function valueOrZero(row: unknown, key: string): string {
   const v = keyOf(row, key);
-  return v === undefined || v === null ? '0' : shownText(v);
+  const missing = v === undefined || v === null || (typeof v === 'number' && !Number.isFinite(v));
+  return missing ? '0' : shownText(v);
 }
 
 /**

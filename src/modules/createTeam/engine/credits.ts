@@ -52,13 +52,15 @@ export function creditsLeft(players: readonly Players[]): Decimal {
   return subtractDecimal(BUDGET, creditsUsed(players));
 }
 
-/**
- * Whether a cost fits in what is left: exact, so 4.5 fits in exactly 4.5 left and 8.604 not in 8.60.
- * A cost below 0 or not a finite decimal never fits (it would add credits).
- */
-export function fitsCredits(player: Players, left: Decimal): boolean {
+/** A player that may be picked at all: a cost below 0 or not a finite decimal would add credits. */
+export function hasPickableCost(player: Players): boolean {
   const cost = player.exactCredits();
-  return cost !== undefined && cost.units >= 0n && compareDecimal(cost, left) <= 0;
+  return cost !== undefined && cost.units >= 0n;
+}
+
+/** Whether a cost fits in what is left: exact, so 4.5 fits in exactly 4.5 left and 8.604 not in 8.60. */
+export function fitsCredits(player: Players, left: Decimal): boolean {
+  return hasPickableCost(player) && compareDecimal(player.exactCredits()!, left) <= 0;
 }
 
 /** Credits left on screen ("Credits Left"), exact: "4.5", "0.0". */
