@@ -1,3 +1,4 @@
+import { MAX_ADD_CASH_PAISE } from '../../src/modules/pymentOptions/addCashAmount';
 import { bookTransaction } from '../accountState';
 import { fail, ok, text, type Area } from '../http';
 import { rupees, userById } from '../users';
@@ -5,8 +6,8 @@ import { rupees, userById } from '../users';
 /** Rupees as typed: digits with at most two decimals ("5." included, as the app takes it). */
 const RUPEES = /^\d+(\.\d{0,2})?$/;
 
-/** The largest payment one report may credit, in paise (₹1,00,000). */
-export const MAX_PAYMENT_PAISE = 100_000_00;
+/** The largest payment one report may credit, in paise (₹1,00,000): the app takes no larger one. */
+export const MAX_PAYMENT_PAISE = MAX_ADD_CASH_PAISE;
 
 /** Payment ids already credited, with the report that booked them: each payment adds to a wallet once. */
 let credited = new Map<string, string>();

@@ -67,8 +67,11 @@ export function MyTeamList({
       if (r.status === 200 && r.json !== undefined) {
         try {
           const reply = GetTeamResponseData.fromJson(r.json);
-          if (!r.ok) setCode(reply.responsecode);
-          else if (take()) setTeams(reply.data ?? []);
+          // A refusal is an answer too: the newest answer decides between the list and its code.
+          if (take()) {
+            setCode(r.ok ? '200' : reply.responsecode);
+            if (r.ok) setTeams(reply.data ?? []);
+          }
         } catch (error) {
           debugLog('my_team_list', error);
         }

@@ -75,6 +75,14 @@ describe('useViewSignal', () => {
 });
 
 describe('newestAnswer', () => {
+  it('tells a request whether another was sent after it', () => {
+    const begin = newestAnswer();
+    const first = begin();
+    expect(first.latest()).toBe(true);
+    const second = begin();
+    expect([first.latest(), second.latest()]).toEqual([false, true]);
+  });
+
   // Each case: the order in which answers 1..n (sent in that order) arrive, whether each is good,
   // and which of them are shown.
   const cases: [name: string, arrivals: [sent: number, good: boolean][], shown: number[]][] = [

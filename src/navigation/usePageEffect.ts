@@ -100,18 +100,25 @@ const noBody: Body = () => undefined;
  * for an answer newer than the one shown, and marks it shown. A failure takes nothing, so an
  * older good answer still to come shows when it arrives.
  */
-export type NewestAnswer = () => () => boolean;
+export type NewestAnswer = () => AnswerTurn;
+
+/** One request's turn: call it when its good answer is in; `latest()` says no request was sent after it. */
+export interface AnswerTurn {
+  (): boolean;
+  latest(): boolean;
+}
 
 export function newestAnswer(): NewestAnswer {
   let sent = 0;
   let shown = 0;
   return () => {
     const mine = ++sent;
-    return () => {
+    const take = () => {
       if (mine <= shown) return false;
       shown = mine;
       return true;
     };
+    return Object.assign(take, { latest: () => mine === sent });
   };
 }
 

@@ -68,5 +68,12 @@ describe('pictures', () => {
     // Its grace timer went with it: a later focus settles nothing twice.
     window.dispatchEvent(new Event('focus'));
     expect(vi.getTimerCount()).toBe(0);
+
+    // A file already chosen when the grace ends is the pick, though its change event is still to come.
+    const slow = picker.pick('camera');
+    window.dispatchEvent(new Event('focus'));
+    Object.defineProperty(input(), 'files', { value: [new File([new Uint8Array([9])], 'photo.jpg')] });
+    await vi.advanceTimersByTimeAsync(PICK_DISMISS_GRACE_MS);
+    expect((await slow)?.name).toBe('photo.jpg');
   });
 });

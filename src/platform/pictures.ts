@@ -81,9 +81,16 @@ export function webPictures(): PicturePicker {
         if (source === 'camera') input.setAttribute('capture', 'environment');
         input.style.display = 'none';
         let grace: ReturnType<typeof setTimeout> | undefined;
+        // The file chosen, if any: a pick whose change event is still to come is taken as it is.
+        const chosen = (): PickedPicture | null => {
+          const file = input.files?.[0];
+          return file
+            ? { name: file.name, bytes: async () => new Uint8Array(await file.arrayBuffer()) }
+            : null;
+        };
         const onFocus = () => {
           clearTimeout(grace);
-          grace = setTimeout(() => done(null), PICK_DISMISS_GRACE_MS);
+          grace = setTimeout(() => done(chosen()), PICK_DISMISS_GRACE_MS);
         };
         const done = (picture: PickedPicture | null) => {
           clearTimeout(grace);
@@ -91,12 +98,7 @@ export function webPictures(): PicturePicker {
           input.remove();
           resolve(picture);
         };
-        input.addEventListener('change', () => {
-          const file = input.files?.[0];
-          done(
-            file ? { name: file.name, bytes: async () => new Uint8Array(await file.arrayBuffer()) } : null,
-          );
-        });
+        input.addEventListener('change', () => done(chosen()));
         input.addEventListener('cancel', () => done(null));
         document.body.append(input);
         input.click();

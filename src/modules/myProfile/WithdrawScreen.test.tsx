@@ -107,6 +107,7 @@ describe('the winnings withdrawal', () => {
     ['a lost connection', HttpResponse.error()],
     ['a body that is not JSON', new HttpResponse('oops', { status: 200 })],
     ['HTTP 502', new HttpResponse('', { status: 502 })],
+    ["JSON that is not the service's envelope", HttpResponse.json({})],
   ])(
     'on %s says it could not be confirmed, clears the amount and reads the balance again',
     async (_, reply) => {

@@ -12,6 +12,7 @@ import { useRef, useState } from 'react';
 import { callOperation, testR } from '../../api/transport';
 import { isLight } from '../../constance/theme';
 import { walletAmountText, type AccountSummary, type WithdrawalInfo } from '../../models/AccountRecords';
+import { keyOf } from '../../models/readers';
 import { showOkAlert } from '../../navigation/alerts';
 import {
   useBackHandler,
@@ -20,7 +21,7 @@ import {
   usePageSignal,
   type NavigatorApi,
 } from '../../navigation/Navigator';
-import { usePageEffect } from '../../navigation/usePageEffect';
+import { useNewestAnswer, usePageEffect } from '../../navigation/usePageEffect';
 import { debugLog } from '../../utils/debugLog';
 import { ProgressHUD } from '../../widgets/ProgressHUD';
 import { loadAccountSummary, loadWithdrawalInfo } from './accountLoaders';
@@ -150,6 +151,9 @@ type Outcome = { ok?: boolean; message: string; json?: unknown };
 /** The service booked it: HTTP 200 (test H passed) with "responsecode" "200". */
 const booked = (r: Outcome) => r.ok === true && testR(200, r.json);
 
+/** Sent and answered, but not in the service's envelope (no "responsecode" text): it may have been booked. */
+const unreadable = (r: Outcome) => r.ok === true && typeof keyOf(r.json, 'responsecode') !== 'string';
+
 /** Both withdrawal pages: the balance, the amount field, the button and the service's answer. */
 function WithdrawPage(props: {
   title: string;
@@ -176,7 +180,10 @@ function WithdrawPage(props: {
   // While a withdrawal is in flight the page cannot be left: its answer must be shown.
   useBackHandler(inFlight, () => {});
 
+  // Two withdrawals close together: the balance of the newest reload stays.
+  const reloads = useNewestAnswer();
   const reloadBalance = async () => {
+    const take = reloads();
     const s = await loadAccountSummary(props.userIdText, {
       test: 'R',
       statusLog: 'split',
@@ -184,7 +191,7 @@ function WithdrawPage(props: {
       signal,
     });
     const paise = s && props.balanceOf(s);
-    if (paise !== undefined) setBalance(walletAmountText(paise));
+    if (paise !== undefined && take()) setBalance(walletAmountText(paise));
   };
 
   const _submit = async () => {
@@ -196,7 +203,7 @@ function WithdrawPage(props: {
       const r = await props.send(amount);
       if (signal.aborted) return;
       props.setBusy(false);
-      if (r.ok === false) {
+      if (r.ok === false || unreadable(r)) {
         // It may have been booked (a gateway's error status can follow a booking): say so, clear the
         // amount so that a retry is typed again, and show what the service holds now.
         showAlertDialog(nav, UNCONFIRMED_TEXT);

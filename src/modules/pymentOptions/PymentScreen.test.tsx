@@ -298,14 +298,17 @@ describe('Add Cash', () => {
     await waitFor(() => expect(platform.payment.opened).toHaveLength(2));
   });
 
-  it.each(['', 'abc', '5e2', '1.234', '0', '-5'])('an amount of %j opens no checkout', async (typed) => {
-    const { platform, field, user } = await open();
-    if (typed) await user.type(field, typed);
-    await user.click(addCash());
-    expect(await screen.findByText(INVALID_AMOUNT_TEXT)).toBeInTheDocument();
-    expect(platform.payment.opened).toHaveLength(0);
-    expect(topPage().queryByRole('progressbar', { name: 'Busy' })).toBeNull();
-  });
+  it.each(['', 'abc', '5e2', '1.234', '0', '-5', '100000.01'])(
+    'an amount of %j opens no checkout',
+    async (typed) => {
+      const { platform, field, user } = await open();
+      if (typed) await user.type(field, typed);
+      await user.click(addCash());
+      expect(await screen.findByText(INVALID_AMOUNT_TEXT)).toBeInTheDocument();
+      expect(platform.payment.opened).toHaveLength(0);
+      expect(topPage().queryByRole('progressbar', { name: 'Busy' })).toBeNull();
+    },
+  );
 
   it.each([
     ['no connection', HttpResponse.error()],

@@ -90,7 +90,6 @@ export function PymentScreen(_props: PymentScreenProps) {
   }, []);
 
   // Only "OK" (or Back) closes it: quick extra taps beside it must not hide the outcome.
-  // Only OK (or Back) closes it, so a quick extra tap cannot hide the outcome.
   const showAlertDialog = (message: string) => {
     void showOkAlert(nav, {
       title: 'Status',

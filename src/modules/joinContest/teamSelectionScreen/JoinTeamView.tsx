@@ -20,11 +20,11 @@ export interface JoinTeamViewProps {
   onEdit: () => void;
 }
 
-/** A role count as a whole number, or "-" when the team's text is not one. */
 /** Where the edit button's room lies in the card: its padding and border, less the button's overhang above its row. */
 const EDIT_TOP = 10.5;
 const EDIT_RIGHT = 11.5;
 
+/** A role count as a whole number, or "-" when the team's text is not one. */
 function count(text: string): string {
   const n = wholeFromText(text);
   return n === undefined ? '-' : String(n);

@@ -109,6 +109,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
   const getmyTeam = useCallback(
     async (load: AbortSignal) => {
       const take = teamsAnswer();
+      // Only the newest load ends the busy state: an older one failing leaves the newer one's.
       userId.current = await MySharedPreferences.instance.getStringValue('user_id');
       setBusy(true);
       const teamsReply = await callOperation(
@@ -122,7 +123,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
           reply = GetTeamResponseData.fromJson(teamsReply.json);
         } catch (error) {
           debugLog('my_team_list', error);
-          setBusy(false);
+          if (take.latest()) setBusy(false);
           return;
         }
         if (!take()) return;
@@ -134,7 +135,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
           setStatusText(reply.message ?? '');
         }
       } else if (teamsReply.failure !== 'status') {
-        setBusy(false);
+        if (take.latest()) setBusy(false);
         return;
       }
       const takePrizes = prizesAnswer();
@@ -150,7 +151,7 @@ export function TeamSelectionScreen(props: TeamSelectionScreenProps) {
         setTotalWinnings(prizeTotalText(rows.map((r) => r.price)));
         setStatusCode('200');
       }
-      setBusy(false);
+      if (take.latest()) setBusy(false);
     },
     [contestId, matchId, teamsAnswer, prizesAnswer],
   );
