@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { Players } from '../../models/Players';
 import { realText } from '../../utils/numbers';
 import { AvatarImage } from '../../widgets/AvatarImage';
+import { Unseen } from '../../widgets/Unseen';
 import './createTeam.css';
 
 export interface PlayerslistUIProps {
@@ -100,7 +101,7 @@ const RowTexts = memo(function RowTexts({ player, label }: { player: Players; la
       </span>
       <span style={{ width: 40, fontSize: 12, fontWeight: 700, textAlign: 'center' }}>
         {realText(player.exactCredits(), player.creditPoints)}
-        <span className="ct-unseen"> credits</span>
+        <Unseen> credits</Unseen>
       </span>
     </>
   );

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { isLight } from '../../constance/theme';
 import { rowText, type MatchRow } from '../../models/MatchRow';
 import { TeamPicture } from '../../widgets/TeamPicture';
+import { Unseen } from '../../widgets/Unseen';
 
 export const LIVE_GREEN = '#2e7d32';
 const BORDER_GREEN = '#66bb6a';
@@ -90,6 +91,8 @@ export function MyMatchCard({
         </Box>
         <Picture src={image2} />
       </Box>
+      {/* After what it shows, the match in words: "MUM vs CHE". */}
+      <Unseen>{`, ${shortName1} vs ${shortName2}`}</Unseen>
     </ButtonBase>
   );
 }

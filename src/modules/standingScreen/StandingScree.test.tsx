@@ -104,6 +104,9 @@ describe('My Matches: Upcoming', () => {
       expect.stringContaining('MUM2 d 7 hCHE'),
       expect.stringContaining('MUM2 d 7 hCHE'),
     ]);
+    // Named by what it shows first, then the match in words.
+    expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual([null, null]);
+    expect(topPage().getAllByRole('button', { name: /\bMUM vs CHE$/ })).toHaveLength(2);
   });
 
   it('shows a start that has passed as 0m 0s, never as a new countdown', async () => {
@@ -112,7 +115,7 @@ describe('My Matches: Upcoming', () => {
     open();
     await topPage().findAllByRole('button', { name: cardName('MUM vs CHE') });
     const cards = topPage().getAllByRole('button', { name: cardName('MUM vs CHE') });
-    expect(cards.map((c) => /MUM(.*)CHE/.exec(c.textContent ?? '')?.[1])).toEqual([
+    expect(cards.map((c) => /MUM(.*?)CHE/.exec(c.textContent ?? '')?.[1])).toEqual([
       '0m 0s',
       '0m 0s',
       '0m 0s',
