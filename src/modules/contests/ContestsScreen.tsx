@@ -4,7 +4,6 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { GetTeamResponseData } from '../../models/GetTeamResponseData';
@@ -23,7 +22,7 @@ import {
   TeamSelectionType,
 } from '../joinContest/teamSelectionScreen/TeamSelectionScreen';
 import { leadAfterSave } from './afterTeamSaved';
-import { ContestCard } from './ContestCard';
+import { ContestCardList } from './ContestCardList';
 import { isFull, readContestRows, type ContestRow } from './ContestRow';
 import { CreateTeamButton } from './CreateTeamButton';
 import { MatchHadder, sidesOf } from './MatchHadder';
@@ -46,9 +45,6 @@ export interface ContestsScreenProps {
 
 /** A contest that cannot be joined from its card (its fee is not a whole number). */
 export const CANNOT_JOIN_TEXT = 'This contest cannot be joined right now.';
-
-// Room under the last card for the bottom button.
-const LIST_PARTS = { Footer: () => <div style={{ height: 100 }} /> };
 
 /** The contests of one match, the user's saved teams and joined contests of it. */
 export function ContestsScreen(props: ContestsScreenProps) {
@@ -203,13 +199,7 @@ export function ContestsScreen(props: ContestsScreenProps) {
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         {tab === 0 && (
           // Only the cards near the viewport are drawn: a match may list thousands of contests.
-          <Virtuoso
-            style={{ flex: 1, overscrollBehavior: 'contain' }}
-            data={openRows}
-            computeItemKey={(i, row) => `${row.contestId}-${i}`}
-            itemContent={(_i, row) => contestCard(row, openContest)}
-            components={LIST_PARTS}
-          />
+          <ContestCardList rows={openRows} variant="list" onTap={openContest} />
         )}
         {tab === 1 && <MyTeamList matchId={matchId} {...sides} />}
         {tab === 2 && <MyContest matchId={matchId} />}
@@ -217,8 +207,4 @@ export function ContestsScreen(props: ContestsScreenProps) {
       </Box>
     </PageScaffold>
   );
-}
-
-function contestCard(row: ContestRow, onTap: (row: ContestRow) => void) {
-  return <ContestCard row={row} variant="list" onTap={() => onTap(row)} />;
 }

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { callOperation } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
 import { keyOf, shownText } from '../../models/readers';
@@ -7,7 +6,7 @@ import { useNavigator } from '../../navigation/Navigator';
 import { usePageEffect } from '../../navigation/usePageEffect';
 import { debugLog } from '../../utils/debugLog';
 import { judgeStanding } from '../joinContest/participants/standingReply';
-import { ContestCard } from './ContestCard';
+import { ContestCardList } from './ContestCardList';
 import { readContestRows, type ContestRow } from './ContestRow';
 import { CenteredSpinner, CenteredText } from '../../widgets/Centered';
 import { ShowmyCOntest } from './ShowmyCOntest';
@@ -44,20 +43,5 @@ export function MyContest({ matchId }: { matchId: string }) {
   if (loading) return <CenteredSpinner />;
   if (resultCode !== '200') return <CenteredText>No Contest Found</CenteredText>;
   const open = (row: ContestRow) => void nav.push(<ShowmyCOntest contestId={row.contestId} />);
-  return (
-    <Virtuoso
-      style={{ flex: 1, overscrollBehavior: 'contain' }}
-      data={rows}
-      computeItemKey={(i, row) => `${row.contestId}-${i}`}
-      itemContent={(_i, row) => joinedCard(row, open)}
-      components={LIST_PARTS}
-    />
-  );
+  return <ContestCardList rows={rows} variant="joined" onTap={open} />;
 }
-
-function joinedCard(row: ContestRow, onTap: (row: ContestRow) => void) {
-  return <ContestCard row={row} variant="joined" onTap={() => onTap(row)} />;
-}
-
-// Room under the last card for the page's bottom bar.
-const LIST_PARTS = { Footer: () => <div style={{ height: 100 }} /> };

@@ -2,6 +2,7 @@
 // in the device store before it is sent and stays there until the service has booked it.
 import { bodyText, callOperation, type OperationResult } from '../../api/transport';
 import { MySharedPreferences } from '../../constance/MySharedPreferences';
+import { keyOf, textOf } from '../../models/readers';
 import { debugLog } from '../../utils/debugLog';
 
 /** The store key of the list; clearing the store leaves it (see KEPT_KEYS). */
@@ -47,10 +48,8 @@ function listOf(text: string): PendingReport[] {
  */
 function isRefusal(r: OperationResult): boolean {
   if (r.ok || r.failure !== 'test') return false;
-  const json = r.json;
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
-  const code = (json as Record<string, unknown>).responsecode;
-  return typeof code === 'string' && code !== '200';
+  const code = textOf(keyOf(r.json, 'responsecode'));
+  return code !== undefined && code !== '200';
 }
 
 class PaymentReports {
